@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Build profile: "production" needs every setting from the environment; "development" and "test"
+// builds talk to the local development back end and fall back to its local values.
+const profile = process.env.APP_ENV ?? "development";
+const local = profile !== "production";
+const devServer = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? "8080"}`;
+
+function setting(name: string, localValue: string): string {
+  const value = process.env[`TAVLORA_${name}`];
+  if (value) return value;
+  if (local) return localValue;
+  throw new Error(`Build setting TAVLORA_${name} is missing (see .env.example)`);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Tavlora",
+  slug: "tavlora",
+  scheme: "tavlora",
+  version: "3.9.23",
+  orientation: "portrait",
+  userInterfaceStyle: "dark",
+  ios: { bundleIdentifier: "com.tavlora.app", supportsTablet: false },
+  android: { package: "com.tavlora.app" },
+  web: { bundler: "metro", output: "single", name: "Tavlora" },
+  plugins: ["expo-secure-store", "expo-web-browser"],
+  extra: {
+    profile,
+    settings: {
+      HOST: setting("HOST", devServer),
+      NODE_HOST: setting("NODE_HOST", devServer),
+      CLIENT_SECRET: setting("CLIENT_SECRET", "localdevelopmentclientsecret000000000000"),
+      FEED_FORWARD_YOUTUBE_LINK: setting("FEED_FORWARD_YOUTUBE_LINK", `${devServer}/video`),
+      QMD_CERTIFICATE_HOST: setting("QMD_CERTIFICATE_HOST", `${devServer}/certificate`),
+      MIX_PANEL_TOKEN: setting("MIX_PANEL_TOKEN", "0000000000000000000000000000dev0"),
+      MIX_PANEL_SERVER_URL: setting("MIX_PANEL_SERVER_URL", `${devServer}/analytics`),
+      MIX_PANE_PUSH_GOOGLE_SENDER_ID: setting("MIX_PANE_PUSH_GOOGLE_SENDER_ID", "00000000000"),
+      ONE_SIGNAL_ID: setting("ONE_SIGNAL_ID", "00000000-0000-0000-0000-000000000000"),
+      SUPPORT_EMAIL: setting("SUPPORT_EMAIL", "support@example.com"),
+    },
+  },
+});

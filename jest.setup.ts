@@ -1,0 +1,31 @@
+import "react-native-gesture-handler/jestSetup";
+
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock"));
+
+jest.mock("expo-constants", () => {
+  const local = "http://127.0.0.1:8080";
+  const expoConfig = {
+    name: "Tavlora",
+    slug: "tavlora",
+    scheme: "tavlora",
+    extra: {
+      settings: {
+        HOST: local,
+        NODE_HOST: `${local}/node`,
+        CLIENT_SECRET: "testclientsecret0000000000000000000000000",
+        FEED_FORWARD_YOUTUBE_LINK: `${local}/video`,
+        QMD_CERTIFICATE_HOST: `${local}/certificate`,
+        MIX_PANEL_TOKEN: "00000000000000000000000000000000",
+        MIX_PANEL_SERVER_URL: `${local}/analytics`,
+        MIX_PANE_PUSH_GOOGLE_SENDER_ID: "00000000000",
+        ONE_SIGNAL_ID: "00000000-0000-0000-0000-000000000000",
+        SUPPORT_EMAIL: "support@example.com",
+      },
+    },
+  };
+  return { __esModule: true, default: { expoConfig, manifest: expoConfig }, expoConfig };
+});

@@ -1,0 +1,31 @@
+export type ApiErrorKind =
+  /** the 10-second race was lost */
+  | "timeout"
+  /** no answer: no route, connection lost */
+  | "transport"
+  /** an HTTP status other than 200 */
+  | "http"
+  /** a 200 answer whose body is not JSON */
+  | "parse"
+  /** a 200 answer whose status is not "success" */
+  | "server";
+
+/** A failed request. `message` is always a text fit to show the user. */
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  readonly status?: number;
+  readonly reply?: unknown;
+
+  constructor(message: string, kind: ApiErrorKind, details: { status?: number; reply?: unknown } = {}) {
+    super(message);
+    this.name = "ApiError";
+    this.kind = kind;
+    this.status = details.status;
+    this.reply = details.reply;
+  }
+}
+
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

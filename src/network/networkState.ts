@@ -1,0 +1,16 @@
+import NetInfo from "@react-native-community/netinfo";
+import { isOffline } from "./offlineRule";
+
+export type NetworkStateHandlers = { onOffline: () => void; onOnline: () => void };
+
+let watching = false;
+
+/** Starts the one lasting connection listener; later calls do nothing. */
+export function watchNetworkState(handlers: NetworkStateHandlers): void {
+  if (watching) return;
+  watching = true;
+  NetInfo.addEventListener((state) => {
+    if (isOffline(state)) handlers.onOffline();
+    else handlers.onOnline();
+  });
+}

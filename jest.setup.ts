@@ -29,3 +29,47 @@ jest.mock("expo-constants", () => {
   };
   return { __esModule: true, default: { expoConfig, manifest: expoConfig }, expoConfig };
 });
+
+// Native SDKs: quiet stand-ins; a test that checks calls mocks them itself.
+jest.mock("mixpanel-react-native", () => {
+  const people = { set: jest.fn(), union: jest.fn(), unset: jest.fn() };
+  const client = {
+    init: jest.fn(() => Promise.resolve()),
+    track: jest.fn(),
+    timeEvent: jest.fn(),
+    identify: jest.fn(() => Promise.resolve()),
+    getDistinctId: jest.fn(() => Promise.resolve("anonymous")),
+    reset: jest.fn(),
+    flush: jest.fn(),
+    getPeople: jest.fn(() => people),
+  };
+  return { Mixpanel: jest.fn(() => client) };
+});
+jest.mock("react-native-onesignal", () => ({
+  OSNotificationPermission: { NotDetermined: 0, Denied: 1, Authorized: 2, Provisional: 3, Ephemeral: 4 },
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: {
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+      requestPermission: jest.fn(() => Promise.resolve(false)),
+      getPermissionAsync: jest.fn(() => Promise.resolve(false)),
+      canRequestPermission: jest.fn(() => Promise.resolve(true)),
+      permissionNative: jest.fn(() => Promise.resolve(0)),
+    },
+    User: {
+      pushSubscription: {
+        addEventListener: jest.fn(),
+        removeEventListener: jest.fn(),
+        getIdAsync: jest.fn(),
+        getTokenAsync: jest.fn(),
+      },
+    },
+  },
+}));
+jest.mock("expo-alternate-app-icons", () => ({
+  supportsAlternateIcons: false,
+  getAppIconName: jest.fn(() => null),
+  setAlternateAppIcon: jest.fn(() => Promise.resolve(null)),
+  resetAppIcon: jest.fn(() => Promise.resolve()),
+}));

@@ -99,12 +99,7 @@ function isFailureStatus(reply: ApiReply): reply is { status: unknown; message?:
   return status !== undefined && status !== null && status !== "" && status !== "success";
 }
 
-async function request(
-  method: "GET" | "POST",
-  path: string,
-  body: RequestBody,
-  rawErrors: boolean,
-): Promise<ApiReply> {
+async function request(method: "GET" | "POST", path: string, body: RequestBody, rawErrors: boolean): Promise<ApiReply> {
   const address = resolveAddress(path);
   const response = await fetchWithTimeout(address, {
     method,

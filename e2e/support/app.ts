@@ -1,0 +1,36 @@
+import type { Page } from "@playwright/test";
+
+export const DEMO_TOKEN = { token_type: "Bearer", token_access: "demo-user-token" };
+export const DEMO_PROFILE = {
+  first_name: "Alex",
+  last_name: "Demo",
+  email: "demo@tavlora.app",
+  profile_created: "yes",
+  company_id: 1,
+  programme_id: 7,
+  language: "en",
+  created_at: "2026-01-05 09:00:00",
+};
+
+/** Device records the app finds on start, by storage key (JSON-encoded unless already text). */
+export async function seedStorage(page: Page, records: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(records).map(([key, value]) => [
+    key,
+    typeof value === "string" ? value : JSON.stringify(value),
+  ]);
+  await page.addInitScript((pairs) => {
+    if (sessionStorage.getItem("__seeded")) return;
+    sessionStorage.setItem("__seeded", "1");
+    for (const [key, value] of pairs) localStorage.setItem(key as string, value as string);
+  }, entries);
+}
+
+export async function signedIn(page: Page, profile: Record<string, unknown> = {}): Promise<void> {
+  await seedStorage(page, {
+    AUTH_INFO_SAVE_kEY: DEMO_TOKEN,
+    USER_INFO_SAVE_kEY: { ...DEMO_PROFILE, ...profile },
+  });
+}
+
+/** The page a route shows while its own page is not built yet. */
+export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);

@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Every check, in order: types, lint, unit tests, the phone bundles, the web build, the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+export E2E_PORT="${E2E_PORT:-8091}"
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  echo "The browser tests need Chromium. Install it with: apt-get install -y chromium (or set CHROMIUM_PATH)." >&2
+  exit 1
+fi
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit
+npx tsc --noEmit -p devserver
+
+step "lint and format"
+npx biome ci .
+
+step "unit tests"
+npx jest --ci
+
+step "devserver tests"
+node --import tsx --test devserver/src/*.test.ts
+
+step "Android and iOS bundles"
+APP_ENV=test npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null
+ls dist-native/_expo/static/js/android/*.hbc dist-native/_expo/static/js/ios/*.hbc >/dev/null
+
+step "web build"
+APP_ENV=test DEVSERVER_PORT="$E2E_PORT" npx expo export --platform web --output-dir dist-test >/dev/null
+
+step "browser tests"
+npx playwright test

@@ -1,0 +1,69 @@
+import { EnglishTexts, type TextKey } from "./englishTexts";
+import { SwedishTexts } from "./swedishTexts";
+
+export type { TextKey };
+
+type TextTable = Readonly<Partial<Record<TextKey, string>>>;
+
+// Tables by language subtag; English is the fallback and holds every key.
+const TABLES: Readonly<Record<string, TextTable>> = {
+  en: EnglishTexts,
+  sv: SwedishTexts,
+};
+
+const FALLBACK_LANGUAGE = "en";
+const FIRST_NAME = "<first_name>";
+
+function deviceLocale(): string {
+  try {
+    const tag = Intl.DateTimeFormat().resolvedOptions().locale;
+    return typeof tag === "string" && tag !== "" ? tag : FALLBACK_LANGUAGE;
+  } catch {
+    return FALLBACK_LANGUAGE;
+  }
+}
+
+let locale = deviceLocale();
+let firstNameSource: (() => string | null | undefined) | undefined;
+
+/** "sv", "sv-SE" and "sv_SE" all pick the Swedish table; a tag without a table picks English. */
+function tableFor(tag: string): TextTable {
+  const language = typeof tag === "string" ? (tag.split(/[-_]/)[0] ?? "").toLowerCase() : "";
+  return Object.hasOwn(TABLES, language) ? (TABLES[language] as TextTable) : EnglishTexts;
+}
+
+function ownText(table: TextTable, key: TextKey): string | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+function firstName(): string {
+  try {
+    const name = firstNameSource?.();
+    return name == null ? "" : String(name);
+  } catch {
+    return "";
+  }
+}
+
+/** The text of `key` in the current language (English when that language lacks it), with the first name filled in. */
+export function translate(key: TextKey): string {
+  // An empty text counts as found; only a missing one falls back.
+  const text = ownText(tableFor(locale), key) ?? ownText(EnglishTexts, key);
+  if (text === undefined) return key;
+  // split/join rather than replace: a name such as "$&" must go in literally.
+  return text.includes(FIRST_NAME) ? text.split(FIRST_NAME).join(firstName()) : text;
+}
+
+/** Makes `tag` the current locale; later lookups use it. */
+export function updateLocale(tag: string): void {
+  locale = tag;
+}
+
+export function currentLocale(): string {
+  return locale;
+}
+
+/** The app hands in a reader of the signed-in user's first name; it is called at every lookup. */
+export function setFirstNameSource(get: () => string | null | undefined): void {
+  firstNameSource = get;
+}

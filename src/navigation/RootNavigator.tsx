@@ -1,0 +1,59 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { LoadingPage } from "../pages/loadingPage/LoadingPage";
+import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
+import type { DashboardParamList, RootParamList, WorkFlowParamList } from "./paramLists";
+import { cardStack, modalStack } from "./stackOptions";
+import { HabitsStackNavigator, HomeStackNavigator, LibraryStackNavigator, MeStackNavigator } from "./tabStacks";
+
+const Tabs = createBottomTabNavigator<DashboardParamList>();
+
+/** The four tabs; the tab pages draw their own footer bar. */
+export function DashboardNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      tabBar={() => null}
+      screenOptions={{ headerShown: false, lazy: true, animation: "none" }}
+    >
+      <Tabs.Screen name="Home" component={HomeStackNavigator} />
+      <Tabs.Screen name="Library" component={LibraryStackNavigator} />
+      <Tabs.Screen name="Habits" component={HabitsStackNavigator} />
+      <Tabs.Screen name="Me" component={MeStackNavigator} />
+    </Tabs.Navigator>
+  );
+}
+
+const WorkFlow = createNativeStackNavigator<WorkFlowParamList>();
+
+export function WorkFlowNavigator() {
+  return (
+    <WorkFlow.Navigator initialRouteName="Loading" screenOptions={cardStack}>
+      <WorkFlow.Screen name="Loading" component={LoadingPage} />
+      <WorkFlow.Screen name="Entry" component={PlaceholderPage} />
+      <WorkFlow.Screen name="Login" component={PlaceholderPage} />
+      <WorkFlow.Screen name="SignUp" component={PlaceholderPage} />
+      <WorkFlow.Screen name="UserIntro" component={PlaceholderPage} />
+      <WorkFlow.Screen name="NameInput" component={PlaceholderPage} />
+      <WorkFlow.Screen name="UserConfiguration" component={PlaceholderPage} />
+      <WorkFlow.Screen name="ResetPassword" component={PlaceholderPage} />
+      <WorkFlow.Screen name="Preferences" component={PlaceholderPage} />
+      <WorkFlow.Screen name="CreateProgram" component={PlaceholderPage} />
+      <WorkFlow.Screen name="Recall" component={PlaceholderPage} />
+      <WorkFlow.Screen name="TrainingPlan" component={PlaceholderPage} />
+      <WorkFlow.Screen name="Dashboard" component={DashboardNavigator} />
+    </WorkFlow.Navigator>
+  );
+}
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="WorkFlow" screenOptions={modalStack}>
+      <Root.Screen name="WorkFlow" component={WorkFlowNavigator} />
+      <Root.Screen name="IntroduceReadMore" component={PlaceholderPage} />
+      <Root.Screen name="TrainingSchedule" component={PlaceholderPage} />
+    </Root.Navigator>
+  );
+}

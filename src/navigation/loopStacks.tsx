@@ -1,0 +1,94 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
+import type {
+  LoopDetailParamList,
+  LoopReflectionParamList,
+  LoopRescheduleParamList,
+  NotificationCenterParamList,
+  TrainingPriorityParamList,
+  WeeklyReflectionParamList,
+} from "./paramLists";
+import { cardStack } from "./stackOptions";
+
+const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
+
+export function LoopDetailNavigator() {
+  return (
+    <LoopDetail.Navigator initialRouteName="LoopWhy" screenOptions={cardStack}>
+      <LoopDetail.Screen name="LoopWhy" component={PlaceholderPage} />
+      <LoopDetail.Screen name="LoopIntroduce" component={PlaceholderPage} />
+      <LoopDetail.Screen name="LoopHow" component={PlaceholderPage} />
+      <LoopDetail.Screen name="HowReminder" component={PlaceholderPage} />
+      <LoopDetail.Screen name="LoopHowFinish" component={PlaceholderPage} />
+      <LoopDetail.Screen name="HowReminderFinish" component={PlaceholderPage} />
+      <LoopDetail.Screen name="Reflection" component={PlaceholderPage} />
+      <LoopDetail.Screen name="ReflectionFinish" component={PlaceholderPage} />
+      <LoopDetail.Screen name="QuickWinReminder" component={PlaceholderPage} />
+      <LoopDetail.Screen name="QuickWinReminderFinish" component={PlaceholderPage} />
+    </LoopDetail.Navigator>
+  );
+}
+
+const LoopReflection = createNativeStackNavigator<LoopReflectionParamList>();
+
+export function LoopReflectionNavigator() {
+  return (
+    <LoopReflection.Navigator initialRouteName="Reflection" screenOptions={cardStack}>
+      <LoopReflection.Screen name="Reflection" component={PlaceholderPage} />
+      <LoopReflection.Screen name="ReflectionFinish" component={PlaceholderPage} />
+    </LoopReflection.Navigator>
+  );
+}
+
+const LoopReschedule = createNativeStackNavigator<LoopRescheduleParamList>();
+
+export function LoopRescheduleNavigator() {
+  return (
+    <LoopReschedule.Navigator initialRouteName="Reschedule" screenOptions={cardStack}>
+      <LoopReschedule.Screen name="Reschedule" component={PlaceholderPage} />
+      <LoopReschedule.Screen name="RescheduleDone" component={PlaceholderPage} />
+    </LoopReschedule.Navigator>
+  );
+}
+
+const WeeklyReflection = createNativeStackNavigator<WeeklyReflectionParamList>();
+
+export function WeeklyReflectionNavigator() {
+  return (
+    <WeeklyReflection.Navigator initialRouteName="WeeklyReflectionWhy" screenOptions={cardStack}>
+      <WeeklyReflection.Screen name="WeeklyReflectionWhy" component={PlaceholderPage} />
+      <WeeklyReflection.Screen name="WeeklyReflection" component={PlaceholderPage} />
+      <WeeklyReflection.Screen name="WeeklyReflectionResult" component={PlaceholderPage} />
+    </WeeklyReflection.Navigator>
+  );
+}
+
+const NotificationCenter = createNativeStackNavigator<NotificationCenterParamList>();
+
+export function NotificationCenterNavigator() {
+  return (
+    <NotificationCenter.Navigator initialRouteName="NotificationCenter" screenOptions={cardStack}>
+      <NotificationCenter.Screen name="NotificationCenter" component={PlaceholderPage} />
+      <NotificationCenter.Screen name="NotificationTrainingSchedule" component={PlaceholderPage} />
+      <NotificationCenter.Screen name="SnoozeTraining" component={PlaceholderPage} />
+    </NotificationCenter.Navigator>
+  );
+}
+
+const TrainingPriority = createNativeStackNavigator<TrainingPriorityParamList>();
+
+/** The one stack that keeps the platform's back gesture. */
+export function TrainingPriorityNavigator() {
+  return (
+    <TrainingPriority.Navigator
+      initialRouteName="TrainingPriorityWhy"
+      screenOptions={{ headerShown: false, presentation: "card" }}
+    >
+      <TrainingPriority.Screen name="TrainingPriorityWhy" component={PlaceholderPage} />
+      <TrainingPriority.Screen name="TrainingPrioritizeIntroduce" component={PlaceholderPage} />
+      <TrainingPriority.Screen name="TrainingPrioritizeEnterEmail" component={PlaceholderPage} />
+      <TrainingPriority.Screen name="TrainingPrioritizeSending" component={PlaceholderPage} />
+      <TrainingPriority.Screen name="TrainingPrioritizeFinish" component={PlaceholderPage} />
+    </TrainingPriority.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
+import {
+  LoopDetailNavigator,
+  LoopReflectionNavigator,
+  LoopRescheduleNavigator,
+  NotificationCenterNavigator,
+  TrainingPriorityNavigator,
+  WeeklyReflectionNavigator,
+} from "./loopStacks";
+import type { HabitsStackParamList, HomeStackParamList, LibraryStackParamList, MeStackParamList } from "./paramLists";
+import { modalStack } from "./stackOptions";
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStackNavigator() {
+  return (
+    <HomeStack.Navigator initialRouteName="Home" screenOptions={modalStack}>
+      <HomeStack.Screen name="Home" component={PlaceholderPage} />
+      <HomeStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
+      <HomeStack.Screen name="LoopReflection" component={LoopReflectionNavigator} />
+      <HomeStack.Screen name="LoopHowReview" component={PlaceholderPage} />
+      <HomeStack.Screen name="LoopHowReflection" component={PlaceholderPage} />
+      <HomeStack.Screen name="LoopReschedule" component={LoopRescheduleNavigator} />
+      <HomeStack.Screen name="FourLoopsCardTips" component={PlaceholderPage} />
+      <HomeStack.Screen name="WeeklyReflection" component={WeeklyReflectionNavigator} />
+      <HomeStack.Screen name="WeeklyReflectionReminder" component={PlaceholderPage} />
+      <HomeStack.Screen name="NotificationCenter" component={NotificationCenterNavigator} />
+      <HomeStack.Screen name="SnoozeTraining" component={PlaceholderPage} />
+      <HomeStack.Screen name="FavoriteList" component={PlaceholderPage} />
+      <HomeStack.Screen name="BehaviorCard" component={PlaceholderPage} />
+      <HomeStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
+      <HomeStack.Screen name="ChangeWeeklyGoal" component={PlaceholderPage} />
+      <HomeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
+    </HomeStack.Navigator>
+  );
+}
+
+const LibraryStack = createNativeStackNavigator<LibraryStackParamList>();
+
+export function LibraryStackNavigator() {
+  return (
+    <LibraryStack.Navigator initialRouteName="Library" screenOptions={modalStack}>
+      <LibraryStack.Screen name="Library" component={PlaceholderPage} />
+      <LibraryStack.Screen name="LibraryCardGrid" component={PlaceholderPage} />
+      <LibraryStack.Screen name="BehaviorCard" component={PlaceholderPage} />
+      <LibraryStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
+    </LibraryStack.Navigator>
+  );
+}
+
+const HabitsStack = createNativeStackNavigator<HabitsStackParamList>();
+
+export function HabitsStackNavigator() {
+  return (
+    <HabitsStack.Navigator initialRouteName="Habits" screenOptions={modalStack}>
+      <HabitsStack.Screen name="Habits" component={PlaceholderPage} />
+      <HabitsStack.Screen name="SelfAssessmentHow" component={PlaceholderPage} />
+      <HabitsStack.Screen name="SelfAssessmentQuestions" component={PlaceholderPage} />
+      <HabitsStack.Screen name="CreateProgram" component={PlaceholderPage} />
+      <HabitsStack.Screen name="SelfAssessmentBehaviours" component={PlaceholderPage} />
+      <HabitsStack.Screen name="SelfAssessmentResults" component={PlaceholderPage} />
+      <HabitsStack.Screen name="SelfAssessmentSelectedBehaviours" component={PlaceholderPage} />
+      <HabitsStack.Screen name="BehaviorCard" component={PlaceholderPage} />
+      <HabitsStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
+      <HabitsStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
+      <HabitsStack.Screen name="ColleagueRequests" component={PlaceholderPage} />
+    </HabitsStack.Navigator>
+  );
+}
+
+const MeStack = createNativeStackNavigator<MeStackParamList>();
+
+export function MeStackNavigator() {
+  return (
+    <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack}>
+      <MeStack.Screen name="Me" component={PlaceholderPage} />
+      <MeStack.Screen name="Setting" component={PlaceholderPage} />
+      <MeStack.Screen name="ChangeLanguage" component={PlaceholderPage} />
+      <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />
+      <MeStack.Screen name="RecentTraining" component={PlaceholderPage} />
+      <MeStack.Screen name="WeeklyReflectionList" component={PlaceholderPage} />
+      <MeStack.Screen name="WeeklyReflectionResult" component={PlaceholderPage} />
+      <MeStack.Screen name="LoopHowReview" component={PlaceholderPage} />
+      <MeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
+    </MeStack.Navigator>
+  );
+}

@@ -1,0 +1,168 @@
+import { Linking, Platform } from "react-native";
+import { Toast } from "../../components/toast/Toast";
+import { AppConfig, versionNumber } from "../../config/appConfig";
+import * as DevLog from "../../config/devLog";
+import { updateLocale } from "../../i18n/translate";
+import { errorMessage } from "../../network/apiError";
+import { ApiPaths } from "../../network/apiPaths";
+import { HttpClient } from "../../network/httpClient";
+import { Analytics } from "../../services/analytics";
+import { PushNotification } from "../../services/push";
+import { authInfoStore } from "../../stores/authInfoStore";
+import { calendarEventStore } from "../../stores/calendarEventStore";
+import { htmlReplace } from "../../stores/htmlReplace";
+import { quickWinReminderStore } from "../../stores/quickWinReminderStore";
+import { tourTipsStore } from "../../stores/tourTipsStore";
+import { userInfoStore } from "../../stores/userInfoStore";
+import { changeTheme } from "../../theme/themeColors";
+import { pickUpdate } from "./versionRule";
+
+export const UPDATE_TITLE = "There's a new version!";
+export const UPDATE_TEXT = "We always strive to improve your experience. Please update!";
+
+/** Where the launch can go; each move replaces the launch page. */
+export type LaunchRouter = {
+  toEntry: () => void;
+  toUserIntro: (params?: { skipOnBoardDescription: boolean; isUpdateExistingProfile: boolean }) => void;
+  toDashboard: () => void;
+};
+
+type StartingLoad = { name: string; run: () => Promise<unknown>; drop: () => Promise<unknown> };
+
+const CLIENT_THEME_COMPANIES = [2, 4];
+
+export class LoadingPageStore {
+  /** Settles when the stored records and the token renewal are done. */
+  private ready: Promise<void> = Promise.resolve();
+  private routed = false;
+
+  constructor(private readonly router: LaunchRouter) {}
+
+  async start(): Promise<void> {
+    Toast.showLoadingIndicator();
+    const update = this._checkUpdate();
+    const loads = this.loadStoredRecords();
+    this.ready = loads.then(() => this._checkTokenValidation());
+    const [showedPrompt] = await Promise.all([update, this.ready]);
+
+    this._saveVersionToBackEnd();
+    htmlReplace.getHtmlReplaceFromDB().catch((error: unknown) => DevLog.Error(errorMessage(error)));
+    if (!showedPrompt) void this._goToNextPage();
+    Analytics.updateVersionInfoToMixpanel();
+  }
+
+  /** The seven starting loads side by side; a load that fails drops its record and the launch goes on. */
+  private async loadStoredRecords(): Promise<void> {
+    const starting: StartingLoad[] = [
+      { name: "token", run: () => authInfoStore.getDataFromStorage(), drop: () => authInfoStore.clear() },
+      { name: "profile", run: () => userInfoStore.getDataFromStorage(), drop: () => userInfoStore.clear() },
+      { name: "tour tips", run: () => tourTipsStore.getDataFromStorage(), drop: () => tourTipsStore.clear() },
+      { name: "calendar", run: () => calendarEventStore.getDataFromStorage(), drop: () => calendarEventStore.clear() },
+      {
+        name: "quick wins",
+        run: () => quickWinReminderStore.getDataFromStorage(),
+        drop: () => quickWinReminderStore.clear(),
+      },
+      {
+        name: "push permission",
+        run: () => PushNotification.recoveryPermissionFlagFromStorage(),
+        drop: () => Promise.resolve(),
+      },
+    ];
+    await Promise.all(
+      starting.map(async (load) => {
+        try {
+          await load.run();
+        } catch (error) {
+          DevLog.Error(`Launch: ${load.name} could not be loaded: ${errorMessage(error)}`);
+          await load.drop().catch(() => undefined);
+        }
+      }),
+    );
+  }
+
+  async _checkUpdate(): Promise<boolean> {
+    try {
+      const list = await HttpClient.GET(ApiPaths.CHECK_VERSION);
+      const offer = pickUpdate(list, AppConfig.CLIENT_ID, Platform.OS, versionNumber(AppConfig.APP_VERSION));
+      if (offer.kind === "mandatory") this._showMandatoryUpdateTips(offer.download_url);
+      if (offer.kind === "optional") this._showOptionalUpdateTips(offer.download_url);
+      return offer.kind !== "none";
+    } catch (error) {
+      console.log(`Version check failed: ${errorMessage(error)}`);
+      return false;
+    }
+  }
+
+  _showMandatoryUpdateTips(download_url: string): void {
+    Toast.showTipsMessage(UPDATE_TITLE, UPDATE_TEXT, () => {
+      this._showMandatoryUpdateTips(download_url);
+      this._openDownloadUrl(download_url);
+    });
+  }
+
+  _showOptionalUpdateTips(download_url: string): void {
+    Toast.showTwoOptionsAlert(
+      UPDATE_TITLE,
+      UPDATE_TEXT,
+      "UPDATE",
+      () => {
+        this._openDownloadUrl(download_url);
+        this._showOptionalUpdateTips(download_url);
+      },
+      "NEXT TIME",
+      () => void this._goToNextPage(),
+      false,
+    );
+  }
+
+  _openDownloadUrl(download_url: string): void {
+    if (!download_url) return;
+    Linking.openURL(download_url).catch((error: unknown) => DevLog.Error(errorMessage(error)));
+  }
+
+  async _checkTokenValidation(): Promise<void> {
+    if (!authInfoStore.token_access) return;
+    try {
+      const reply = await HttpClient.POST(ApiPaths.CHECK_TOKEN);
+      if (Array.isArray(reply)) return;
+      const { token_type, token_access } = reply;
+      if (typeof token_type === "string" && token_type && typeof token_access === "string" && token_access) {
+        await authInfoStore.setData(token_type, token_access);
+      }
+    } catch {
+      // the stored pair stays
+    }
+  }
+
+  _saveVersionToBackEnd(): void {
+    if (!authInfoStore.token_access) return;
+    HttpClient.POST(ApiPaths.VERSION_UPDATE).catch(() => undefined);
+  }
+
+  /** Routes once; waits for the stored records so a signed-in user is never sent to the entry page. */
+  async _goToNextPage(): Promise<void> {
+    await this.ready;
+    if (this.routed) return;
+    this.routed = true;
+    Toast.hideToast();
+    if (!authInfoStore.isSignedIn) {
+      this.router.toEntry();
+      return;
+    }
+    if (CLIENT_THEME_COMPANIES.includes(userInfoStore.company_id)) changeTheme("brevano");
+    updateLocale(userInfoStore.language);
+    if (userInfoStore.profile_created === "no") {
+      this.router.toUserIntro({ skipOnBoardDescription: false, isUpdateExistingProfile: false });
+      return;
+    }
+    try {
+      await HttpClient.POST(ApiPaths.CHECK_ONBOARD_STATUS);
+    } catch {
+      this.router.toUserIntro();
+      return;
+    }
+    this.router.toDashboard();
+    Analytics.sendUserEmailToMixpanel(userInfoStore.email);
+  }
+}

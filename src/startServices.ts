@@ -1,0 +1,18 @@
+import { Toast } from "./components/toast/Toast";
+import { setFirstNameSource } from "./i18n/translate";
+import { configureHttpSession } from "./network/httpClient";
+import { watchNetworkState } from "./network/networkState";
+import { authInfoStore } from "./stores/authInfoStore";
+import { htmlReplace } from "./stores/htmlReplace";
+import { userInfoStore } from "./stores/userInfoStore";
+
+/** Wires the lower layers to the stores and the overlay host; runs once, before the first page. */
+export function startServices(): void {
+  configureHttpSession({
+    language: () => userInfoStore.language,
+    authInfo: () => authInfoStore.authInfo,
+  });
+  setFirstNameSource(() => userInfoStore.first_name);
+  htmlReplace.setFirstNameSource(() => userInfoStore.first_name);
+  watchNetworkState({ onOffline: Toast.showNetworkError, onOnline: Toast.hideNetworkError });
+}

@@ -1,0 +1,71 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { observer } from "mobx-react-lite";
+import { View } from "react-native";
+import { themedStyles } from "./createStyles";
+import { changeTheme } from "./themeColors";
+
+type Module = typeof import("./createStyles");
+
+/** Loads the style factory fresh on a given platform and window size. */
+function loadOn(os: "ios" | "android", width: number, height: number): Module {
+  let loaded: Module | undefined;
+  jest.isolateModules(() => {
+    const rn: typeof import("react-native") = require("react-native");
+    rn.Platform.OS = os;
+    jest.spyOn(rn.Dimensions, "get").mockReturnValue({ width, height, scale: 3, fontScale: 1 });
+    loaded = require("./createStyles");
+  });
+  if (!loaded) throw new Error("createStyles did not load");
+  return loaded;
+}
+
+describe("isIphoneX", () => {
+  it.each([
+    ["ios", 375, 812, true],
+    ["ios", 414, 896, true],
+    ["ios", 375, 667, false],
+    ["ios", 428, 926, false],
+    ["android", 375, 812, false],
+  ] as const)("%s %d by %d: %s", (os, width, height, expected) => {
+    expect(loadOn(os, width, height).isIphoneX).toBe(expected);
+  });
+});
+
+describe("createStyles variants", () => {
+  const iphoneXOnly = { top: 55, iphoneX: { top: 99 } };
+  const allThree = { top: 55, ios: { top: 77, left: 1 }, android: { top: 66 }, iphoneX: { top: 99 } };
+  const iosAndAndroid = { top: 55, ios: { top: 77 }, android: { top: 66 } };
+
+  it.each([
+    ["iPhone X takes iphoneX", "ios", 375, 812, iphoneXOnly, { top: 99 }],
+    ["iPhone 8 ignores iphoneX", "ios", 375, 667, iphoneXOnly, { top: 55 }],
+    ["tall Android ignores iphoneX", "android", 375, 812, iphoneXOnly, { top: 55 }],
+    ["iPhone X takes only iphoneX over ios", "ios", 375, 812, allThree, { top: 99 }],
+    ["iPhone X without iphoneX takes ios", "ios", 375, 812, iosAndAndroid, { top: 77 }],
+    ["iPhone 8 takes ios", "ios", 375, 667, allThree, { top: 77, left: 1 }],
+    ["Android takes android", "android", 375, 812, allThree, { top: 66 }],
+  ] as const)("%s", (_, os, width, height, style, expected) => {
+    const sheet = loadOn(os, width, height).createStyles({ box: style });
+    expect(sheet.box).toEqual(expected);
+  });
+});
+
+describe("themedStyles", () => {
+  afterEach(() => changeTheme("tavlora"));
+
+  it("redraws an observer view with the new colours after a theme switch", () => {
+    const build = jest.fn((colors: { MAIN_COLOR: string }) => ({ button: { backgroundColor: colors.MAIN_COLOR } }));
+    const getStyles = themedStyles(build);
+    const Button = observer(() => <View testID="button" style={getStyles().button} />);
+
+    render(<Button />);
+    expect(screen.getByTestId("button")).toHaveStyle({ backgroundColor: "#0079FF" });
+
+    act(() => changeTheme("brevano"));
+    expect(screen.getByTestId("button")).toHaveStyle({ backgroundColor: "#4BB6E8" });
+
+    act(() => changeTheme("tavlora"));
+    expect(screen.getByTestId("button")).toHaveStyle({ backgroundColor: "#0079FF" });
+    expect(build).toHaveBeenCalledTimes(3);
+  });
+});

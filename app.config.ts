@@ -24,7 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: "com.tavlora.app", supportsTablet: false },
   android: { package: "com.tavlora.app" },
   web: { bundler: "metro", output: "single", name: "Tavlora" },
-  plugins: ["expo-secure-store", "expo-web-browser"],
+  plugins: [
+    ["onesignal-expo-plugin", { mode: profile === "production" ? "production" : "development" }],
+    "expo-secure-store",
+    "expo-web-browser",
+  ],
   extra: {
     profile,
     settings: {

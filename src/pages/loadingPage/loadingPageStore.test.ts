@@ -1,0 +1,116 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { toastStore } from "../../components/toast/toastStore";
+import { authInfoStore } from "../../stores/authInfoStore";
+import { userInfoStore } from "../../stores/userInfoStore";
+import { themeState } from "../../theme/themeColors";
+import { type LaunchRouter, LoadingPageStore } from "./loadingPageStore";
+
+jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
+
+type Reply = { status?: number; body: unknown };
+const replies = new Map<string, Reply>();
+const sent: string[] = [];
+
+global.fetch = jest.fn(async (url: string) => {
+  const path = new URL(url).pathname;
+  sent.push(path);
+  const reply = replies.get(path) ?? { body: { status: "success" } };
+  return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
+}) as unknown as typeof fetch;
+
+const profile = { first_name: "Ann", email: "ann@example.com", profile_created: "yes", company_id: 1, language: "en" };
+
+function router(): jest.Mocked<LaunchRouter> {
+  return { toEntry: jest.fn(), toUserIntro: jest.fn(), toDashboard: jest.fn() };
+}
+
+async function settle() {
+  for (let i = 0; i < 20; i += 1) await new Promise((done) => setImmediate(done));
+}
+
+beforeEach(async () => {
+  replies.clear();
+  sent.length = 0;
+  await AsyncStorage.clear();
+  await authInfoStore.clear();
+  await userInfoStore.clear();
+  toastStore.remove();
+  themeState.THEME = "tavlora";
+});
+
+async function store(key: string, value: unknown) {
+  await AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+describe("launch", () => {
+  it("goes to the entry page without a token and asks nothing that needs one", async () => {
+    const to = router();
+    await new LoadingPageStore(to).start();
+    await settle();
+    expect(to.toEntry).toHaveBeenCalledTimes(1);
+    expect(sent).not.toContain("/api/v3/userTokenCheck");
+    expect(sent).not.toContain("/api/v5/onBoarding/checkUserOnBoardingStatus");
+    expect(toastStore.current).toBeNull();
+  });
+
+  it.each([
+    [2, "brevano"],
+    [4, "brevano"],
+    [1, "tavlora"],
+  ])("company %i with a session reaches the dashboard in the %s theme", async (company_id, theme) => {
+    await store("AUTH_INFO_SAVE_kEY", { token_type: "Bearer", token_access: "t" });
+    await store("USER_INFO_SAVE_kEY", { ...profile, company_id });
+    const to = router();
+    await new LoadingPageStore(to).start();
+    await settle();
+    expect(to.toDashboard).toHaveBeenCalledTimes(1);
+    expect(themeState.THEME).toBe(theme);
+  });
+
+  it("goes to the onboarding when the onboarding check fails", async () => {
+    await store("AUTH_INFO_SAVE_kEY", { token_type: "Bearer", token_access: "t" });
+    await store("USER_INFO_SAVE_kEY", profile);
+    replies.set("/api/v5/onBoarding/checkUserOnBoardingStatus", { body: { status: "error", message: "no" } });
+    const to = router();
+    await new LoadingPageStore(to).start();
+    await settle();
+    expect(to.toUserIntro).toHaveBeenCalledWith();
+    expect(to.toDashboard).not.toHaveBeenCalled();
+  });
+
+  it("does not route on while a version prompt shows, and NEXT TIME waits for the session", async () => {
+    replies.set("/api/v2/versionControl", {
+      body: [{ client_id: 10, device_os: "ios", min_version: 0, max_version: 999, download_url: "" }],
+    });
+    await store("AUTH_INFO_SAVE_kEY", { token_type: "Bearer", token_access: "t" });
+    await store("USER_INFO_SAVE_kEY", profile);
+    // hold the token read back until NEXT TIME was tapped
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const realGetItem = getItem.getMockImplementation();
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    getItem.mockImplementation(async (key: string) => {
+      if (key === "AUTH_INFO_SAVE_kEY") await held;
+      return realGetItem?.(key);
+    });
+
+    const to = router();
+    const launch = new LoadingPageStore(to);
+    void launch.start();
+    await settle();
+    expect(toastStore.current?.kind).toBe("alert");
+    const alert = toastStore.current;
+    if (alert?.kind !== "alert") throw new Error("no alert");
+    alert.onSecond?.();
+    await settle();
+    expect(to.toEntry).not.toHaveBeenCalled();
+
+    release();
+    await settle();
+    getItem.mockImplementation(realGetItem);
+    expect(to.toEntry).not.toHaveBeenCalled();
+    expect(to.toDashboard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,217 @@
+import { Mixpanel } from "mixpanel-react-native";
+import { Platform } from "react-native";
+import { AppConfig } from "../config/appConfig";
+import * as DevLog from "../config/devLog";
+
+/** Events this module and the push module send themselves; pages name their own events. */
+export const AnalyticsEvents = {
+  APPLICATION_OPEN: "ApplicationOpen",
+  LOOP_TRAINING_DURATION: "LoopTraining.Duration",
+  NOTIFICATION_PERMISSION_ENABLE: "Notification.Permission.Enable",
+  NOTIFICATION_PERMISSION_DISABLE: "Notification.Permission.Disable",
+  PUSH_NOTIFICATION_RECEIVED: "PushNotification.Action.Received",
+  PUSH_NOTIFICATION_OPEN: "PushNotification.Action.Open",
+} as const;
+
+export type AnalyticsProperties = Readonly<Record<string, unknown>>;
+
+export type AnalyticsEvent = { name: string; properties: AnalyticsProperties };
+
+/** How a loop session ended. */
+export type LoopCardStatus = "continue" | "not_interested" | "reflection" | "reminder" | "finished";
+
+export type LoopTrainingResult = { loop_id: number | string; card_status: LoopCardStatus };
+
+/** What identifies the user in the analytics service; callers take it from the user store. */
+export type AnalyticsUser = {
+  user_code: string | number;
+  company_id?: number | null;
+  programme_id?: number | null;
+};
+
+export type PeopleValue = string | number | boolean | null;
+
+const SECRET_FIELDS = new Set(["token_type", "token_access", "password", "authorization"]);
+
+// the legacy device lists of the service's people records
+const PUSH_DEVICE_LIST: Partial<Record<typeof Platform.OS, string>> = {
+  ios: "$ios_devices",
+  android: "$android_devices",
+};
+
+function clean(value: unknown, ancestors: Set<object>): unknown {
+  if (value === null || typeof value !== "object" || value instanceof Date) return value;
+  if (ancestors.has(value)) return "[circular]";
+  ancestors.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map((item) => clean(item, ancestors));
+  } else {
+    const record: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(value)) {
+      if (!SECRET_FIELDS.has(key.toLowerCase())) record[key] = clean(field, ancestors);
+    }
+    copy = record;
+  }
+  ancestors.delete(value);
+  return copy;
+}
+
+/** A copy of `properties` without session-token, password and authorization fields, at any depth. */
+export function stripSecrets(properties: AnalyticsProperties): Record<string, unknown> {
+  return clean(properties, new Set()) as Record<string, unknown>;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof globalThis.Error ? error.message : String(error);
+}
+
+let client: Mixpanel | undefined;
+// every call goes through this chain, so calls reach the client in order and only after it started
+let queue: Promise<void> = Promise.resolve();
+
+function run(label: string, operation: (mixpanel: Mixpanel) => unknown): void {
+  queue = queue.then(async () => {
+    if (!client) return;
+    try {
+      await operation(client);
+    } catch (error) {
+      DevLog.Error(`Analytics ${label} failed: ${messageOf(error)}`);
+    }
+  });
+}
+
+function guarded(label: string, action: () => void): void {
+  try {
+    action();
+  } catch (error) {
+    DevLog.Error(`Analytics ${label} failed: ${messageOf(error)}`);
+  }
+}
+
+function send(event: AnalyticsEvent): void {
+  const properties = stripSecrets({ APP_VERSION: AppConfig.APP_VERSION, ...event.properties });
+  run(event.name, (mixpanel) => mixpanel.track(event.name, properties));
+}
+
+function setPeople(properties: AnalyticsProperties): void {
+  const cleaned = stripSecrets(properties);
+  run("people", (mixpanel) => mixpanel.getPeople().set(cleaned));
+}
+
+function hasUserCode(user: AnalyticsUser): boolean {
+  return user.user_code !== undefined && user.user_code !== null && user.user_code !== "";
+}
+
+async function identifyUser(mixpanel: Mixpanel, user: AnalyticsUser): Promise<void> {
+  await mixpanel.identify(String(user.user_code));
+  const properties: Record<string, unknown> = { $user_code: user.user_code };
+  if (user.company_id !== undefined) properties.$company_id = user.company_id;
+  if (user.programme_id !== undefined) properties.$programme_id = user.programme_id;
+  mixpanel.getPeople().set(stripSecrets(properties));
+}
+
+function start(): void {
+  try {
+    const mixpanel =
+      Platform.OS === "web"
+        ? new Mixpanel(AppConfig.MIX_PANEL_TOKEN, false, false)
+        : new Mixpanel(AppConfig.MIX_PANEL_TOKEN, false);
+    client = mixpanel;
+    queue = mixpanel.init(false, {}, AppConfig.MIX_PANEL_SERVER_URL).catch((error: unknown) => {
+      DevLog.Error(`Analytics start failed: ${messageOf(error)}`);
+    });
+  } catch (error) {
+    client = undefined;
+    DevLog.Error(`Analytics start failed: ${messageOf(error)}`);
+  }
+}
+
+function reportAction(name: string, properties?: AnalyticsProperties): void {
+  guarded(name, () => send({ name, properties: properties ?? {} }));
+}
+
+function startLoopTraining(): void {
+  run("startLoopTraining", (mixpanel) => mixpanel.timeEvent(AnalyticsEvents.LOOP_TRAINING_DURATION));
+}
+
+function endLoopTraining(result: LoopTrainingResult): void {
+  reportAction(AnalyticsEvents.LOOP_TRAINING_DURATION, result);
+}
+
+function setPeopleId(user: AnalyticsUser): void {
+  if (!hasUserCode(user)) return;
+  run("setPeopleId", (mixpanel) => identifyUser(mixpanel, user));
+}
+
+function updatePeopleId(user: AnalyticsUser): void {
+  if (!hasUserCode(user)) return;
+  run("updatePeopleId", async (mixpanel) => {
+    const distinctId = await mixpanel.getDistinctId();
+    DevLog.TagLog("getDistinctId", distinctId);
+    if (distinctId === String(user.user_code)) return;
+    DevLog.TagLog("updatePeopleId", user.user_code);
+    await identifyUser(mixpanel, user);
+  });
+}
+
+function sendUserEmailToMixpanel(email: string | null | undefined): void {
+  if (email) guarded("sendUserEmailToMixpanel", () => setPeople({ $email: email }));
+}
+
+function updateUserLanguage(language: string): void {
+  guarded("updateUserLanguage", () => setPeople({ $language: language }));
+}
+
+function updateVersionInfoToMixpanel(): void {
+  guarded("updateVersionInfoToMixpanel", () =>
+    setPeople({ $app_version: AppConfig.APP_VERSION, $app_platform: Platform.OS }),
+  );
+}
+
+function setTrainingProperty(schedule: PeopleValue, reminder: PeopleValue): void {
+  guarded("setTrainingProperty", () => setPeople({ $training_schedule: schedule, $training_reminder: reminder }));
+}
+
+function resetMixPanel(): void {
+  run("resetMixPanel", (mixpanel) => mixpanel.reset());
+}
+
+function addPushDeviceToken(pushToken: string): void {
+  const devices = PUSH_DEVICE_LIST[Platform.OS];
+  if (devices && pushToken) run("addPushDeviceToken", (mixpanel) => mixpanel.getPeople().union(devices, [pushToken]));
+  setPeople({ $notification_permission: true });
+  reportAction(AnalyticsEvents.NOTIFICATION_PERMISSION_ENABLE);
+}
+
+function removePushDeviceToken(): void {
+  if (Platform.OS === "android") {
+    run("removePushDeviceToken", (mixpanel) => mixpanel.getPeople().unset("$android_devices"));
+  }
+  setPeople({ $notification_permission: false });
+  reportAction(AnalyticsEvents.NOTIFICATION_PERMISSION_DISABLE);
+}
+
+/** Resolves once every call made so far has been handed to the client. */
+function settled(): Promise<void> {
+  return queue;
+}
+
+start();
+reportAction(AnalyticsEvents.APPLICATION_OPEN);
+
+export const Analytics = {
+  reportAction,
+  startLoopTraining,
+  endLoopTraining,
+  setPeopleId,
+  updatePeopleId,
+  sendUserEmailToMixpanel,
+  updateUserLanguage,
+  updateVersionInfoToMixpanel,
+  setTrainingProperty,
+  resetMixPanel,
+  addPushDeviceToken,
+  removePushDeviceToken,
+  settled,
+} as const;

@@ -54,6 +54,20 @@ describe("launch", () => {
   });
 
   it.each([
+    ["a server error", { status: 500, body: {} }],
+    ["a reply that is not a list", { body: { status: "success" } }],
+  ])("shows no prompt and goes on after %s of the version list", async (_name, reply) => {
+    replies.set("/api/v2/versionControl", reply);
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    const to = router();
+    await new LoadingPageStore(to).start();
+    await settle();
+    expect(to.toEntry).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("Version check failed"));
+    log.mockRestore();
+  });
+
+  it.each([
     [2, "brevano"],
     [4, "brevano"],
     [1, "tavlora"],

@@ -1,15 +1,5 @@
 import type { APIRequestContext } from "@playwright/test";
-
-export type CannedReply = { status?: number; body?: unknown; rawBody?: string; delayMs?: number };
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  at: number;
-};
-export type AnalyticsBatch = { endpoint: string; items: unknown[]; at: number };
+import type { AnalyticsBatch, CannedReply, RecordedRequest } from "../../devserver/src/control";
 
 /** The development back end's test control API. */
 export class DevServer {

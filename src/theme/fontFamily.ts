@@ -1,0 +1,2 @@
+/** The app's font; the platform falls back to its own where it is not installed. */
+export const FONT_FAMILY = "Tablet Gothic";

@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: "tavlora",
   version: "3.9.23",
   orientation: "portrait",
-  userInterfaceStyle: "dark",
+  icon: "./assets/icons/tavlora.png",
   ios: { bundleIdentifier: "com.tavlora.app", supportsTablet: false },
   android: { package: "com.tavlora.app" },
   web: { bundler: "metro", output: "single", name: "Tavlora" },
@@ -28,6 +28,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ["onesignal-expo-plugin", { mode: profile === "production" ? "production" : "development" }],
     "expo-secure-store",
     "expo-web-browser",
+    [
+      "expo-alternate-app-icons",
+      [
+        {
+          name: "Brevano",
+          ios: "./assets/icons/brevano.png",
+          android: { foregroundImage: "./assets/icons/brevano.png", backgroundColor: "#004C65" },
+        },
+        {
+          name: "Sorbel",
+          ios: "./assets/icons/sorbel.png",
+          android: { foregroundImage: "./assets/icons/sorbel.png", backgroundColor: "#22316D" },
+        },
+      ],
+    ],
   ],
   extra: {
     profile,

@@ -1,9 +1,11 @@
 import { Toast } from "./components/toast/Toast";
-import { setFirstNameSource } from "./i18n/translate";
+import { setFirstNameSource, translate } from "./i18n/translate";
 import { configureHttpSession } from "./network/httpClient";
 import { watchNetworkState } from "./network/networkState";
 import { authInfoStore } from "./stores/authInfoStore";
+import { historyStatsStore } from "./stores/historyStatsStore";
 import { htmlReplace } from "./stores/htmlReplace";
+import { loopLibraryStore } from "./stores/loopLibraryStore";
 import { userInfoStore } from "./stores/userInfoStore";
 
 /** Wires the lower layers to the stores and the overlay host; runs once, before the first page. */
@@ -14,5 +16,7 @@ export function startServices(): void {
   });
   setFirstNameSource(() => userInfoStore.first_name);
   htmlReplace.setFirstNameSource(() => userInfoStore.first_name);
+  historyStatsStore.setErrorPresenter((title, message) => Toast.showErrorMessage(title, message));
+  loopLibraryStore.setFavouritesTitleSource(() => translate("programFavoriteLoops"));
   watchNetworkState({ onOffline: Toast.showNetworkError, onOnline: Toast.hideNetworkError });
 }

@@ -22,10 +22,108 @@ export type VersionEntry = {
   download_url: string;
 };
 
+/** A text in both of the app's languages; replies carry the one the `language` header asks for. */
+export type Localised = { en: string; sv: string };
+
+export type LibraryLoop = {
+  loop_id: number;
+  loop_title: Localised;
+  img_url: string;
+  total_stars: number;
+  effort_level: Localised;
+  loop_description_what: Localised;
+  loop_description_why: Localised;
+  areas: { area_name: Localised }[];
+  context: { context_name: Localised }[];
+};
+
+export type LibraryBlock = {
+  id: number;
+  name: Localised;
+  explore_img: string;
+  color_code: string;
+  behaviour_ids: number[];
+};
+
+export type LibraryCategory = {
+  menu_title: Localised;
+  page_title: Localised;
+  page_sub_title: Localised;
+  page_info: LibraryBlock[];
+};
+
+export type LibraryFixture = {
+  /** e-mail -> favourite loop ids */
+  favourites: Record<string, number[]>;
+  loops: LibraryLoop[];
+  /** sent as a keyed record, nulls included, as the real server does */
+  categories: Record<string, LibraryCategory | null>;
+};
+
+export type LeadershipAreaFixture = {
+  area_id: number;
+  leadership_area: Localised;
+  img_url: string;
+  color_code: string;
+};
+
+export type UserHistory = {
+  total_training_activities: number;
+  /** oldest first; titles come from the library */
+  finished_cards: { loop_id: number; redo_count: number; loop_type: string; card_status: string }[];
+  current_streak: number;
+  longest_streak: number;
+  training_levels: {
+    level_name: Localised;
+    percentage: number;
+    no_of_loops: number;
+    no_of_skills: number;
+    level_status: string;
+  }[];
+  /** names come from `leadership_areas` */
+  focused_areas: { area_id: number }[];
+  weekly_reflection: {
+    created_at: string;
+    intro_result: { id: number; content_type: string; question: Localised; answer: unknown }[];
+  }[];
+  user_weekly_sessions_avg: { year: number; week: number; avg: number }[];
+  programme_details: { programme_id: number; programme_name: string; total_members: number };
+  all_activities: { created: string }[];
+};
+
+export type HistoryFixture = {
+  leadership_areas: LeadershipAreaFixture[];
+  /** e-mail -> history; users without one have trained nothing yet */
+  users: Record<string, UserHistory>;
+};
+
+export type BadgeFixture = {
+  id: number;
+  name: Localised;
+  description: Localised;
+  congrats: Localised;
+  no_of_sessions: number;
+  streak: number;
+  refelction_question_id: number;
+};
+
+export type AchievementsFixture = {
+  achievement_content: BadgeFixture[];
+  /** e-mail -> ids of the badges saved for the user */
+  saved: Record<string, number[]>;
+};
+
+export type ReflectionReminderFixture = { days: string; timing: string; status: number };
+
 export type Fixtures = {
   settings: { clientId: string; clientSecret: string };
   users: FixtureUser[];
   versions: VersionEntry[];
+  library: LibraryFixture;
+  history: HistoryFixture;
+  achievements: AchievementsFixture;
+  /** e-mail -> reminder; users without one have not set it */
+  weeklyReflectionReminder: Record<string, ReflectionReminderFixture>;
 };
 
 const FIXTURE_DIR = join(__dirname, "..", "fixtures");
@@ -39,5 +137,9 @@ export function loadFixtures(): Fixtures {
     settings: load("settings"),
     users: load("users"),
     versions: load("versions"),
+    library: load("library"),
+    history: load("history"),
+    achievements: load("achievements"),
+    weeklyReflectionReminder: load("weeklyReflectionReminder"),
   };
 }

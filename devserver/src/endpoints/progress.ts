@@ -1,0 +1,140 @@
+import { fields } from "../contract";
+import { type Endpoint, failure, noBody, ok } from "../endpoint";
+import type { Fixtures, FixtureUser, Localised, UserHistory } from "../fixtures";
+
+type Language = keyof Localised;
+
+function languageOf(headers: Record<string, string>): Language {
+  return headers.language === "sv" ? "sv" : "en";
+}
+
+function isLocalised(value: object): value is Localised {
+  const keys = Object.keys(value);
+  return (
+    keys.length === 2 && typeof (value as Localised).en === "string" && typeof (value as Localised).sv === "string"
+  );
+}
+
+/** A copy of `value` with every { en, sv } pair replaced by the text of `language`. */
+function localise(value: unknown, language: Language): unknown {
+  if (Array.isArray(value)) return value.map((item) => localise(item, language));
+  if (value === null || typeof value !== "object") return value;
+  if (isLocalised(value)) return value[language];
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, localise(item, language)]));
+}
+
+function emptyHistory(): UserHistory {
+  return {
+    total_training_activities: 0,
+    finished_cards: [],
+    current_streak: 0,
+    longest_streak: 0,
+    training_levels: [],
+    focused_areas: [],
+    weekly_reflection: [],
+    user_weekly_sessions_avg: [],
+    programme_details: { programme_id: 99999, programme_name: "", total_members: 0 },
+    all_activities: [],
+  };
+}
+
+/** The history as the server sends it: loop titles and area names filled in. */
+function historyReply(fixtures: Fixtures, user: FixtureUser, language: Language) {
+  const history = fixtures.history.users[user.email] ?? emptyHistory();
+  const titles = new Map(fixtures.library.loops.map((loop) => [loop.loop_id, loop.loop_title[language]]));
+  const areas = fixtures.history.leadership_areas;
+  return {
+    ...history,
+    finished_cards: history.finished_cards.map((card) => ({ ...card, loop_title: titles.get(card.loop_id) ?? "" })),
+    training_levels: localise(history.training_levels, language),
+    focused_areas: history.focused_areas.map(({ area_id }) => ({
+      area_id,
+      leadership_area: areas.find((area) => area.area_id === area_id)?.leadership_area[language] ?? "",
+    })),
+    all_leadership_areas: localise(areas, language),
+    weekly_reflection: localise(history.weekly_reflection, language),
+  };
+}
+
+const isWholeNumber = (value: unknown) => typeof value === "number" && Number.isInteger(value);
+
+/** The library, the weekly reflection reminder, the training history and the badges. */
+export const progressEndpoints: Endpoint[] = [
+  {
+    method: "POST",
+    path: "/api/v2/getAllFavouriteLoops",
+    auth: true,
+    body: noBody,
+    handle: ({ state, user }) => {
+      const favourites = state.fixtures.library.favourites[user.email] ?? [];
+      // the real server leaves the field out for a user without favourites
+      return favourites.length ? ok({ favourite_loops: JSON.stringify(favourites) }) : ok();
+    },
+  },
+  {
+    method: "POST",
+    path: "/api/v5/getUserLoopLibrary",
+    auth: true,
+    body: noBody,
+    handle: ({ state, headers }) => ok({ data: localise(state.fixtures.library.loops, languageOf(headers)) }),
+  },
+  {
+    method: "POST",
+    path: "/api/v5/explore",
+    auth: true,
+    body: noBody,
+    handle: ({ state, headers }) => ok({ data: localise(state.fixtures.library.categories, languageOf(headers)) }),
+  },
+  {
+    method: "GET",
+    path: "/api/v3/weeklyreflection/getReminder",
+    auth: true,
+    handle: ({ state, user }) => {
+      const reminder = state.fixtures.weeklyReflectionReminder[user.email];
+      return reminder ? ok({ data: { ...reminder } }) : ok();
+    },
+  },
+  {
+    method: "GET",
+    path: "/api/v5/getUserHistory",
+    auth: true,
+    handle: ({ state, user, headers }) => ok(historyReply(state.fixtures, user, languageOf(headers))),
+  },
+  {
+    method: "POST",
+    path: "/api/v3/achievement/getUserAchievements",
+    auth: true,
+    body: noBody,
+    handle: ({ state, user, headers }) => {
+      const { achievement_content, saved } = state.fixtures.achievements;
+      return ok({
+        data: {
+          achievement_content: localise(achievement_content, languageOf(headers)),
+          user_achievements: (saved[user.email] ?? []).map((achievement_id) => ({ achievement_id })),
+        },
+      });
+    },
+  },
+  {
+    method: "POST",
+    path: "/api/v3/achievement/saveUserAchievement",
+    auth: true,
+    body: (body) => {
+      const problem = fields({ achievement_id: "array" })(body);
+      if (problem) return problem;
+      const ids = body.achievement_id as unknown[];
+      if (!ids.every(isWholeNumber)) return "achievement_id must hold badge ids";
+      if (new Set(ids).size !== ids.length) return "achievement_id holds an id twice";
+      return null;
+    },
+    handle: ({ state, body, user }) => {
+      const { achievement_content, saved } = state.fixtures.achievements;
+      const known = new Set(achievement_content.map((badge) => badge.id));
+      const ids = body.achievement_id as number[];
+      const unknown = ids.find((id) => !known.has(id));
+      if (unknown !== undefined) return failure(`Unknown achievement ${unknown}`);
+      saved[user.email] = [...ids];
+      return ok();
+    },
+  },
+];

@@ -1,0 +1,174 @@
+import { makeAutoObservable, observableRef } from "mobx";
+import * as DevLog from "../config/devLog";
+import { errorMessage } from "../network/apiError";
+import { ApiPaths } from "../network/apiPaths";
+import { type ApiReply, HttpClient } from "../network/httpClient";
+import { Analytics } from "../services/analytics";
+import { type HistoryStatsStore, historyStatsStore } from "./historyStatsStore";
+import { isOptionalNumber, isOptionalText, isPlainObject } from "./storedRecord";
+
+/** A badge and what it takes to earn it. */
+export type BadgeRule = {
+  id: number;
+  name: string;
+  description: string;
+  /** may hold "<first_name>" */
+  congrats: string;
+  /** finished loop runs needed */
+  no_of_sessions: number;
+  /** longest week streak needed */
+  streak: number;
+  /** follow-up question of the unlock popup; 0 when there is none (the server spells the field so) */
+  refelction_question_id: number;
+};
+
+/** A badge is earned once both counts reach the rule's. */
+export function isBadgeEarned(rule: BadgeRule, finishedCount: number, longestStreak: number): boolean {
+  return rule.no_of_sessions <= finishedCount && rule.streak <= longestStreak;
+}
+
+/** The badges saved for the user: their ids, or only their number when an entry names no badge. */
+type SavedBadges = { ids: ReadonlySet<number> | undefined; count: number };
+
+class ReplyShapeError extends Error {}
+
+function text(value: unknown, field: string): string {
+  if (!isOptionalText(value)) throw new ReplyShapeError(field);
+  return value ?? "";
+}
+
+function num(value: unknown, field: string): number {
+  if (!isOptionalNumber(value)) throw new ReplyShapeError(field);
+  return value ?? 0;
+}
+
+function readRule(value: unknown): BadgeRule {
+  if (!isPlainObject(value)) throw new ReplyShapeError("achievement_content");
+  return {
+    id: num(value.id, "id"),
+    name: text(value.name, "name"),
+    description: text(value.description, "description"),
+    congrats: text(value.congrats, "congrats"),
+    no_of_sessions: num(value.no_of_sessions, "no_of_sessions"),
+    streak: num(value.streak, "streak"),
+    refelction_question_id: num(value.refelction_question_id, "refelction_question_id"),
+  };
+}
+
+/** The badge an entry of `user_achievements` names: a bare id, or a record with `achievement_id` or `id`. */
+function savedBadgeId(entry: unknown): number | undefined {
+  if (typeof entry === "number") return entry;
+  if (!isPlainObject(entry)) return undefined;
+  const id = entry.achievement_id ?? entry.id;
+  return typeof id === "number" ? id : undefined;
+}
+
+function readAchievements(reply: ApiReply): { rules: BadgeRule[]; saved: SavedBadges } {
+  const data = isPlainObject(reply) ? reply.data : undefined;
+  if (!isPlainObject(data)) throw new ReplyShapeError("data");
+  const { achievement_content, user_achievements } = data;
+  if (!Array.isArray(achievement_content)) throw new ReplyShapeError("achievement_content");
+  const savedList = user_achievements ?? [];
+  if (!Array.isArray(savedList)) throw new ReplyShapeError("user_achievements");
+  const savedIds = savedList.map(savedBadgeId);
+  const known = savedIds.filter((id) => id !== undefined);
+  return {
+    rules: achievement_content.map(readRule),
+    saved: { ids: known.length === savedIds.length ? new Set(known) : undefined, count: savedList.length },
+  };
+}
+
+/** Whether the earned set must be saved, and which of its badges the server did not hold yet. */
+function compareWithSaved(earned: BadgeRule[], saved: SavedBadges): { changed: boolean; newlyEarned: BadgeRule[] } {
+  const { ids } = saved;
+  if (!ids) {
+    // only the number is known: assume the saved badges are the first ones earned
+    return { changed: earned.length !== saved.count, newlyEarned: earned.slice(saved.count) };
+  }
+  const earnedIds = new Set(earned.map((rule) => rule.id));
+  const changed = earnedIds.size !== ids.size || [...earnedIds].some((id) => !ids.has(id));
+  return { changed, newlyEarned: earned.filter((rule) => !ids.has(rule.id)) };
+}
+
+type HistorySource = Pick<HistoryStatsStore, "refreshData" | "data">;
+
+/** The badge rules, and the check that saves earned badges and announces new ones. */
+export class BadgeStore {
+  /** every rule, in the server's order */
+  badgeRules: BadgeRule[] = [];
+  /** badges the last check with the popup found just earned, in the server's order; empty once dismissed */
+  newlyEarned: BadgeRule[] = [];
+
+  private readonly history: HistorySource;
+  // bumped by `clear`, so a check still under way neither saves nor announces for the previous user
+  private revision = 0;
+
+  constructor(history: HistorySource = historyStatsStore) {
+    this.history = history;
+    makeAutoObservable<this, "history" | "revision">(this, {
+      badgeRules: observableRef,
+      newlyEarned: observableRef,
+      history: false,
+      revision: false,
+    });
+  }
+
+  /** The badge the unlock popup celebrates: the last one just earned. */
+  get announcement(): BadgeRule | undefined {
+    return this.newlyEarned.at(-1);
+  }
+
+  /** The popup calls this once it has taken the announcement. */
+  dismissAnnouncement(): void {
+    this.newlyEarned = [];
+  }
+
+  /**
+   * Refreshes the history, then saves the earned badges when they differ from the saved ones.
+   * Without `showPopup` the rules are taken for the grid; with it, badges the server did not hold yet are
+   * announced once the save went through. Never rejects.
+   */
+  async refreshBadgesStatus(showPopup = false): Promise<void> {
+    const revision = this.revision;
+    // a failed history shows its own message; the check goes on with the history it has
+    await this.history.refreshData();
+    try {
+      const { rules, saved } = readAchievements(await HttpClient.POST(ApiPaths.GET_ACHIEVEMENTS));
+      if (revision !== this.revision) return;
+      const { finished_cards, longest_streak } = this.history.data;
+      const earned = rules.filter((rule) => isBadgeEarned(rule, finished_cards.length, longest_streak));
+      if (!showPopup) this.setRules(rules);
+
+      const { changed, newlyEarned } = compareWithSaved(earned, saved);
+      if (!changed) return;
+      await HttpClient.POST(ApiPaths.SAVE_ACHIEVEMENTS, { achievement_id: earned.map((rule) => rule.id) });
+      if (!showPopup || newlyEarned.length === 0 || revision !== this.revision) return;
+      this.announce(newlyEarned);
+    } catch (error) {
+      DevLog.Error(`badge check: ${errorMessage(error)}`);
+    }
+  }
+
+  clear(): void {
+    this.revision += 1;
+    this.badgeRules = [];
+    this.newlyEarned = [];
+  }
+
+  private setRules(rules: BadgeRule[]): void {
+    this.badgeRules = rules;
+  }
+
+  private announce(newlyEarned: BadgeRule[]): void {
+    this.newlyEarned = newlyEarned;
+    const rule = this.announcement;
+    if (!rule) return;
+    Analytics.reportAction("Badge.Action.Unlock", {
+      badge_id: rule.id,
+      no_of_sessions: rule.no_of_sessions,
+      streak: rule.streak,
+    });
+  }
+}
+
+export const badgeStore = new BadgeStore();

@@ -5,7 +5,8 @@ import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient } from "../network/httpClient";
 import { Analytics } from "../services/analytics";
 import { type HistoryStatsStore, historyStatsStore } from "./historyStatsStore";
-import { isOptionalNumber, isOptionalText, isPlainObject } from "./storedRecord";
+import { num, ReplyShapeError, text } from "./replyReaders";
+import { isPlainObject } from "./storedRecord";
 
 /** A badge and what it takes to earn it. */
 export type BadgeRule = {
@@ -29,18 +30,6 @@ export function isBadgeEarned(rule: BadgeRule, finishedCount: number, longestStr
 
 /** The badges saved for the user: their ids, or only their number when an entry names no badge. */
 type SavedBadges = { ids: ReadonlySet<number> | undefined; count: number };
-
-class ReplyShapeError extends Error {}
-
-function text(value: unknown, field: string): string {
-  if (!isOptionalText(value)) throw new ReplyShapeError(field);
-  return value ?? "";
-}
-
-function num(value: unknown, field: string): number {
-  if (!isOptionalNumber(value)) throw new ReplyShapeError(field);
-  return value ?? 0;
-}
 
 function readRule(value: unknown): BadgeRule {
   if (!isPlainObject(value)) throw new ReplyShapeError("achievement_content");

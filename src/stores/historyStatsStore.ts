@@ -3,7 +3,8 @@ import * as DevLog from "../config/devLog";
 import { errorMessage } from "../network/apiError";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient, statusText } from "../network/httpClient";
-import { isOptionalNumber, isOptionalText, isPlainObject } from "./storedRecord";
+import { num, ReplyShapeError, record, text } from "./replyReaders";
+import { isOptionalNumber } from "./storedRecord";
 
 /** One finished or declined run of a loop. */
 export type FinishedCardRecord = {
@@ -93,25 +94,6 @@ export function emptyHistory(): HistoryStatsReply {
 export type ErrorPresenter = (title: string, message: string) => void;
 
 const ERROR_TITLE = "I'm sorry.";
-
-// Reply readers: an absent or null field takes its empty value; any other wrong type refuses the reply.
-
-class ReplyShapeError extends Error {}
-
-function text(value: unknown, field: string): string {
-  if (!isOptionalText(value)) throw new ReplyShapeError(field);
-  return value ?? "";
-}
-
-function num(value: unknown, field: string): number {
-  if (!isOptionalNumber(value)) throw new ReplyShapeError(field);
-  return value ?? 0;
-}
-
-function record(value: unknown, field: string): Record<string, unknown> {
-  if (!isPlainObject(value)) throw new ReplyShapeError(field);
-  return value;
-}
 
 function list<T>(value: unknown, field: string, read: (item: Record<string, unknown>) => T): T[] {
   if (value === undefined || value === null) return [];

@@ -3,7 +3,8 @@ import { ApiError } from "../network/apiError";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient, statusText } from "../network/httpClient";
 import { Analytics } from "../services/analytics";
-import { isOptionalNumber, isOptionalText, isPlainObject } from "./storedRecord";
+import { num, ReplyShapeError, record, text } from "./replyReaders";
+import { isPlainObject } from "./storedRecord";
 
 export type LoopArea = { area_name: string };
 export type LoopContext = { context_name: string };
@@ -49,25 +50,6 @@ export type ExploreCategory = {
 export type LoopSection = { title: string; loops: LoopCard[] };
 
 const FAVOURITES_TITLE = "Your favorite training sessions";
-
-// Reply readers: an absent or null field takes its empty value; any other wrong type refuses the reply.
-
-class ReplyShapeError extends Error {}
-
-function text(value: unknown, field: string): string {
-  if (!isOptionalText(value)) throw new ReplyShapeError(field);
-  return value ?? "";
-}
-
-function num(value: unknown, field: string): number {
-  if (!isOptionalNumber(value)) throw new ReplyShapeError(field);
-  return value ?? 0;
-}
-
-function record(value: unknown, field: string): Record<string, unknown> {
-  if (!isPlainObject(value)) throw new ReplyShapeError(field);
-  return value;
-}
 
 function list<T>(value: unknown, field: string, read: (item: unknown) => T): T[] {
   if (value === undefined || value === null) return [];

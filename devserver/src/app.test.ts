@@ -2,16 +2,7 @@ import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { describe, it } from "node:test";
 import { buildServer } from "./app";
-
-const appHeaders = {
-  "client-id": "10",
-  "client-secret": "localdevelopmentclientsecret000000000000",
-  "app-version": "413",
-  platform: "iOS",
-  language: "en",
-  "content-type": "application/json;charset=utf-8",
-};
-const signedIn = { ...appHeaders, authorization: "Bearer demo-user-token" };
+import { appHeaders, signedIn } from "./testHeaders";
 
 describe("development back end", () => {
   it("refuses requests without the app's headers", async () => {

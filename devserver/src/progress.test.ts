@@ -3,16 +3,7 @@ import { describe, it } from "node:test";
 import { buildServer } from "./app";
 import { launchEndpoints } from "./endpoints/launch";
 import { progressEndpoints } from "./endpoints/progress";
-
-const appHeaders = {
-  "client-id": "10",
-  "client-secret": "localdevelopmentclientsecret000000000000",
-  "app-version": "413",
-  platform: "iOS",
-  language: "en",
-  "content-type": "application/json;charset=utf-8",
-};
-const signedIn = { ...appHeaders, authorization: "Bearer demo-user-token" };
+import { appHeaders, signedIn } from "./testHeaders";
 
 function server() {
   return buildServer({ mode: "test", endpoints: [...launchEndpoints, ...progressEndpoints] }).app;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
+import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
 import {
   LoopDetailNavigator,
   LoopReflectionNavigator,
@@ -16,7 +17,7 @@ const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStackNavigator() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={modalStack}>
-      <HomeStack.Screen name="Home" component={PlaceholderPage} />
+      <HomeStack.Screen name="Home" component={TabPlaceholderPage} />
       <HomeStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
       <HomeStack.Screen name="LoopReflection" component={LoopReflectionNavigator} />
       <HomeStack.Screen name="LoopHowReview" component={PlaceholderPage} />
@@ -41,7 +42,7 @@ const LibraryStack = createNativeStackNavigator<LibraryStackParamList>();
 export function LibraryStackNavigator() {
   return (
     <LibraryStack.Navigator initialRouteName="Library" screenOptions={modalStack}>
-      <LibraryStack.Screen name="Library" component={PlaceholderPage} />
+      <LibraryStack.Screen name="Library" component={TabPlaceholderPage} />
       <LibraryStack.Screen name="LibraryCardGrid" component={PlaceholderPage} />
       <LibraryStack.Screen name="BehaviorCard" component={PlaceholderPage} />
       <LibraryStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
@@ -54,7 +55,7 @@ const HabitsStack = createNativeStackNavigator<HabitsStackParamList>();
 export function HabitsStackNavigator() {
   return (
     <HabitsStack.Navigator initialRouteName="Habits" screenOptions={modalStack}>
-      <HabitsStack.Screen name="Habits" component={PlaceholderPage} />
+      <HabitsStack.Screen name="Habits" component={TabPlaceholderPage} />
       <HabitsStack.Screen name="SelfAssessmentHow" component={PlaceholderPage} />
       <HabitsStack.Screen name="SelfAssessmentQuestions" component={PlaceholderPage} />
       <HabitsStack.Screen name="CreateProgram" component={PlaceholderPage} />
@@ -74,7 +75,7 @@ const MeStack = createNativeStackNavigator<MeStackParamList>();
 export function MeStackNavigator() {
   return (
     <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack}>
-      <MeStack.Screen name="Me" component={PlaceholderPage} />
+      <MeStack.Screen name="Me" component={TabPlaceholderPage} />
       <MeStack.Screen name="Setting" component={PlaceholderPage} />
       <MeStack.Screen name="ChangeLanguage" component={PlaceholderPage} />
       <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />

@@ -1,10 +1,10 @@
-import { placeholder, signedIn } from "./support/app";
+import { entryPage, placeholder, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 test.describe("start", () => {
   test("boots into the route tree without a stored session", async ({ page, server, pageErrors }) => {
     await page.goto("/");
-    await expect(placeholder(page, "Entry")).toBeVisible();
+    await expect(entryPage(page)).toBeVisible();
     expect(pageErrors).toEqual([]);
     const paths = (await server.requests()).map((request) => request.path);
     expect(paths).toContain("/api/v2/versionControl");
@@ -34,7 +34,7 @@ test.describe("start", () => {
 
   test("sends no authorization header without a stored token", async ({ page, server }) => {
     await page.goto("/");
-    await expect(placeholder(page, "Entry")).toBeVisible();
+    await expect(entryPage(page)).toBeVisible();
     const requests = await server.requests();
     expect(requests.length).toBeGreaterThan(0);
     for (const request of requests) expect(request.headers).not.toHaveProperty("authorization");
@@ -57,12 +57,12 @@ test.describe("requests that fail", () => {
     );
     expect(elapsed).toBeGreaterThanOrEqual(9_500);
     expect(elapsed).toBeLessThan(12_000);
-    await expect(placeholder(page, "Entry")).toBeVisible();
+    await expect(entryPage(page)).toBeVisible();
   });
 
   test("going offline shows the network-error overlay and coming back removes it", async ({ page, context }) => {
     await page.goto("/");
-    await expect(placeholder(page, "Entry")).toBeVisible();
+    await expect(entryPage(page)).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByTestId("toast-network-error")).toBeVisible();
     await context.setOffline(false);

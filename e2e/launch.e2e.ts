@@ -1,4 +1,4 @@
-import { DEMO_PROFILE, placeholder, seedStorage, signedIn } from "./support/app";
+import { DEMO_PROFILE, entryPage, placeholder, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const VERSIONS = "/api/v2/versionControl";
@@ -16,7 +16,7 @@ function webEntry(min_version: number, max_version: number) {
 
 test("without a token the launch goes to the entry page and asks nothing that needs one", async ({ page, server }) => {
   await page.goto("/");
-  await expect(placeholder(page, "Entry")).toBeVisible();
+  await expect(entryPage(page)).toBeVisible();
   const paths = (await server.requests()).map((request) => request.path);
   expect(paths).toContain(VERSIONS);
   expect(paths).toContain("/api/v4/boxkeys/get");
@@ -41,7 +41,7 @@ test("below the minimum version the update prompt never lets the launch go on", 
   await expect(page.getByTestId("toast-ok")).toHaveText("OKAY!");
   await page.waitForTimeout(500);
   await expect(prompt).toBeVisible();
-  await expect(placeholder(page, "Entry")).toHaveCount(0);
+  await expect(entryPage(page)).toHaveCount(0);
 });
 
 test("below the current version the optional prompt offers the update or the next time", async ({ page, server }) => {
@@ -61,7 +61,7 @@ test("below the current version the optional prompt offers the update or the nex
   await expect(alert).toBeVisible();
 
   await page.getByTestId("toast-option-2").click();
-  await expect(placeholder(page, "Entry")).toBeVisible();
+  await expect(entryPage(page)).toBeVisible();
   await expect(alert).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { placeholder } from "./support/app";
+import { entryPage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const VERSIONS = "/api/v2/versionControl";
@@ -8,7 +8,7 @@ test("the loader covers the launch until it routes on", async ({ page, server })
   await server.override(VERSIONS, { delayMs: 1_500, body: [] });
   await page.goto("/");
   await expect(page.getByTestId("toast-loading")).toBeVisible();
-  await expect(placeholder(page, "Entry")).toBeVisible();
+  await expect(entryPage(page)).toBeVisible();
   await expect(page.getByTestId("toast-loading")).toHaveCount(0);
 });
 
@@ -24,5 +24,5 @@ test("a prompt covered by the network error comes back with its buttons", async 
   await context.setOffline(false);
   await expect(page.getByTestId("toast-network-error")).toHaveCount(0);
   await page.getByTestId("toast-option-2").click();
-  await expect(placeholder(page, "Entry")).toBeVisible();
+  await expect(entryPage(page)).toBeVisible();
 });

@@ -1,8 +1,10 @@
 import { DarkTheme, NavigationContainer } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { StyleSheet } from "react-native";
+import FlashMessage from "react-native-flash-message";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { AchievementPopUpHost } from "./components/achievementView/AchievementPopUpHost";
 import { ToastHost } from "./components/toast/ToastHost";
 import { RootNavigator } from "./navigation/RootNavigator";
 
@@ -13,7 +15,9 @@ export function App() {
         <NavigationContainer theme={DarkTheme}>
           <RootNavigator />
         </NavigationContainer>
+        <AchievementPopUpHost />
         <ToastHost />
+        <FlashMessage position="top" />
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -11,7 +11,18 @@ export type FixtureUser = {
   app_version?: number;
   /** the user's stored box answers */
   box_values: Record<string, string>;
-  user: Record<string, unknown> & { email: string; language: string; created_at?: string };
+  /** the profile a login returns; `profile_created` goes to the reply's top level */
+  user: Record<string, unknown> & {
+    user_code: string;
+    first_name: string;
+    last_name: string;
+    email: string;
+    profile_created: "yes" | "no";
+    company_id: number;
+    programme_id: number;
+    language: string;
+    created_at?: string;
+  };
 };
 
 export type VersionEntry = {

@@ -34,3 +34,6 @@ export async function signedIn(page: Page, profile: Record<string, unknown> = {}
 
 /** The page a route shows while its own page is not built yet. */
 export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+
+/** The first page of a signed-out user. */
+export const entryPage = (page: Page) => page.getByTestId("entry-page");

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
+import { LoginPage } from "../pages/loginPage/LoginPage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import type { DashboardParamList, RootParamList, WorkFlowParamList } from "./paramLists";
 import { cardStack, modalStack } from "./stackOptions";
@@ -30,8 +32,8 @@ export function WorkFlowNavigator() {
   return (
     <WorkFlow.Navigator initialRouteName="Loading" screenOptions={cardStack}>
       <WorkFlow.Screen name="Loading" component={LoadingPage} />
-      <WorkFlow.Screen name="Entry" component={PlaceholderPage} />
-      <WorkFlow.Screen name="Login" component={PlaceholderPage} />
+      <WorkFlow.Screen name="Entry" component={EntryPage} />
+      <WorkFlow.Screen name="Login" component={LoginPage} />
       <WorkFlow.Screen name="SignUp" component={PlaceholderPage} />
       <WorkFlow.Screen name="UserIntro" component={PlaceholderPage} />
       <WorkFlow.Screen name="NameInput" component={PlaceholderPage} />

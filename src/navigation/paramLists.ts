@@ -13,7 +13,8 @@ export type RootParamList = {
 export type WorkFlowParamList = {
   Loading: undefined;
   Entry: undefined;
-  Login: { defaultEmail?: string; newSignup?: boolean } | undefined;
+  /** `newSignup`: the sign-up mailed a password; `defaultEmail`: the address typed there */
+  Login: { newSignup: boolean; defaultEmail?: string };
   SignUp: undefined;
   UserIntro: { skipOnBoardDescription?: boolean; isUpdateExistingProfile?: boolean } | undefined;
   NameInput: undefined;

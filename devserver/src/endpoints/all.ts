@@ -1,6 +1,8 @@
 import type { Endpoint } from "../endpoint";
+import { accountEndpoints } from "./account";
+import { badgeEndpoints } from "./badges";
 import { launchEndpoints } from "./launch";
 import { progressEndpoints } from "./progress";
 
 /** Every endpoint the development back end answers. */
-export const endpoints: Endpoint[] = [...launchEndpoints, ...progressEndpoints];
+export const endpoints: Endpoint[] = [...launchEndpoints, ...accountEndpoints, ...progressEndpoints, ...badgeEndpoints];

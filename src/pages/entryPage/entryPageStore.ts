@@ -1,0 +1,40 @@
+import { makeAutoObservable } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import { Analytics } from "../../services/analytics";
+
+export type EntryRouter = {
+  toSignUp: () => void;
+  toLogin: (params: { newSignup: boolean }) => void;
+};
+
+export class EntryPageStore {
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(private readonly router: EntryRouter) {
+    makeAutoObservable<this, "router" | "backSubscription">(
+      this,
+      { router: false, backSubscription: false },
+      { autoBind: true },
+    );
+  }
+
+  mount(): void {
+    Analytics.reportAction("Entry.Screen.Appear");
+    this.backSubscription?.remove();
+    // the first page of a signed-out user: the back button stays here
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  openSignUp(): void {
+    this.router.toSignUp();
+  }
+
+  openLogin(): void {
+    this.router.toLogin({ newSignup: false });
+  }
+}

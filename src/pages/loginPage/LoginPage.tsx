@@ -1,0 +1,144 @@
+import { StackActions } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { StatusBar } from "expo-status-bar";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { Pressable, ScrollView, TextInput, View } from "react-native";
+import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
+import { HeaderView } from "../../components/headerView/HeaderView";
+import { Text } from "../../components/text/Text";
+import type { WorkFlowParamList } from "../../navigation/paramLists";
+import { themedStyles } from "../../theme/createStyles";
+import { FONT_FAMILY } from "../../theme/fontFamily";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../theme/screenSize";
+import { LogoPicture } from "./LogoPicture";
+import { LoginPageStore, type LoginRouter } from "./loginPageStore";
+
+type Props = NativeStackScreenProps<WorkFlowParamList, "Login">;
+
+const SMALL_WINDOW = SCREEN_HEIGHT < 700;
+const FIELD_WIDTH = SCREEN_WIDTH - 70;
+
+const getStyles = themedStyles((colors) => ({
+  page: { flex: 1 },
+  content: { flexGrow: 1, alignItems: "center", paddingBottom: 40 },
+  header: { marginTop: SMALL_WINDOW ? 50 : 100 },
+  title: { marginTop: SMALL_WINDOW ? 20 : 30, fontSize: 26, fontWeight: "bold", textAlign: "center" },
+  field: {
+    width: FIELD_WIDTH,
+    marginTop: 30,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.MAIN_COLOR,
+    color: "#FFFFFF",
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    // the underline marks the field; no browser focus box around it
+    outlineWidth: 0,
+  },
+  forgot: { width: FIELD_WIDTH, marginTop: 15, paddingVertical: 5, alignItems: "flex-end" },
+  forgotText: { fontSize: 14, textDecorationLine: "underline" },
+  button: {
+    width: FIELD_WIDTH,
+    height: 48,
+    marginTop: 35,
+    borderRadius: 24,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.MAIN_COLOR,
+  },
+  buttonText: { fontSize: 16, fontWeight: "bold" },
+  support: { marginTop: 25, padding: 10 },
+  supportText: { fontSize: 14, fontWeight: "bold", textDecorationLine: "underline" },
+  pressed: { opacity: 0.75 },
+}));
+
+function loginRouter(navigation: Props["navigation"]): LoginRouter {
+  return {
+    goBack: () => navigation.goBack(),
+    toUserIntro: (params) => navigation.dispatch(StackActions.push("UserIntro", params)),
+    toDashboard: () => navigation.dispatch(StackActions.push("Dashboard")),
+    toResetPassword: () => navigation.navigate("ResetPassword"),
+  };
+}
+
+/** E-mail and password login. */
+export const LoginPage = observer(function LoginPage({ navigation, route }: Props) {
+  const [store] = useState(() => new LoginPageStore(loginRouter(navigation), route.params));
+  const passwordField = useRef<TextInput>(null);
+  const styles = getStyles();
+
+  useEffect(() => {
+    store.mount();
+    return store.unmount;
+  }, [store]);
+
+  return (
+    <GradientBackground type="BlueBackground" style={styles.page} testID="login-page">
+      <StatusBar hidden />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <HeaderView title="" whiteIcon onClickBack={store.goBack} />
+        </View>
+        <LogoPicture size={64} />
+        <Text style={styles.title} accessibilityRole="header" testID="login-title">
+          Let’s log in!
+        </Text>
+        <TextInput
+          testID="login-email"
+          style={styles.field}
+          placeholder="Email"
+          placeholderTextColor="#BEC2C9"
+          value={store.emailInput}
+          onChangeText={store.setEmailInput}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <TextInput
+          ref={passwordField}
+          testID="login-password"
+          style={styles.field}
+          placeholder="Password"
+          placeholderTextColor="#BEC2C9"
+          onChangeText={store.setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={store.login}
+        />
+        <Pressable
+          testID="login-forgot-password"
+          accessibilityRole="link"
+          onPress={store.openResetPassword}
+          style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
+        >
+          <Text style={styles.forgotText}>Forgot your password?</Text>
+        </Pressable>
+        <Pressable
+          testID="login-submit"
+          accessibilityRole="button"
+          onPress={store.login}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>LOG IN</Text>
+        </Pressable>
+        <Pressable
+          testID="login-contact-support"
+          accessibilityRole="link"
+          onPress={store.contactSupport}
+          style={({ pressed }) => [styles.support, pressed && styles.pressed]}
+        >
+          <Text style={styles.supportText}>CONTACT SUPPORT</Text>
+        </Pressable>
+      </ScrollView>
+    </GradientBackground>
+  );
+});

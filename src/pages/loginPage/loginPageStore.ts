@@ -1,0 +1,211 @@
+import * as Linking from "expo-linking";
+import { makeAutoObservable } from "mobx";
+import { BackHandler, Keyboard, type NativeEventSubscription } from "react-native";
+import { Toast } from "../../components/toast/Toast";
+import { AppConfig } from "../../config/appConfig";
+import * as DevLog from "../../config/devLog";
+import { translate, updateLocale } from "../../i18n/translate";
+import { ApiError, errorMessage } from "../../network/apiError";
+import { ApiPaths } from "../../network/apiPaths";
+import { hasTokenPair, readAuthReply } from "../../network/authReply";
+import { HttpClient } from "../../network/httpClient";
+import { Analytics } from "../../services/analytics";
+import switchAppIcon from "../../services/appIcon";
+import { authInfoStore } from "../../stores/authInfoStore";
+import { userInfoStore } from "../../stores/userInfoStore";
+import { changeTheme } from "../../theme/themeColors";
+import { brandingFor } from "./companyBranding";
+import { hideSignUpBanner, showSignUpBanner } from "./signUpBanner";
+
+export const LOGIN_TEXTS = {
+  EMAIL_TITLE: "Invalid user email",
+  EMAIL_TEXT: "Email field id required, please input your email.",
+  PASSWORD_TITLE: "Invalid user password",
+  PASSWORD_TEXT: "Password field id required, please input your password, min. 6 characters",
+  FAILURE_TITLE: "Login failed.",
+} as const;
+
+const MIN_PASSWORD_LENGTH = 6;
+
+export type LoginParams = { newSignup: boolean; defaultEmail?: string };
+
+export type UserIntroParams = { skipOnBoardDescription: boolean; isUpdateExistingProfile: boolean };
+
+/** Where the login page can go; every move but `goBack` pushes onto the account stack. */
+export type LoginRouter = {
+  goBack: () => void;
+  toUserIntro: (params?: UserIntroParams) => void;
+  toDashboard: () => void;
+  toResetPassword: () => void;
+};
+
+/** `text` with every occurrence of `secret` masked. */
+function masked(text: string, secret: string): string {
+  return secret ? text.split(secret).join("***") : text;
+}
+
+export class LoginPageStore {
+  emailInput: string;
+  readonly newSignup: boolean;
+  /** a login is under way; the page takes no further input until it ends */
+  loggingIn = false;
+
+  // plain, not observable; named so the development log's redaction drops it
+  private password = "";
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(
+    private readonly router: LoginRouter,
+    params: LoginParams,
+  ) {
+    this.emailInput = params.defaultEmail ?? "";
+    this.newSignup = params.newSignup;
+    makeAutoObservable<this, "router" | "password" | "backSubscription">(
+      this,
+      { router: false, newSignup: false, password: false, backSubscription: false },
+      { autoBind: true },
+    );
+  }
+
+  setEmailInput(text: string): void {
+    this.emailInput = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  mount(): void {
+    Analytics.reportAction("Login.Screen.Appear");
+    this.backSubscription?.remove();
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onBackPress);
+    if (this.newSignup) showSignUpBanner();
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+    if (this.newSignup) hideSignUpBanner();
+  }
+
+  /** Android back: one page back, but not while a login runs under the loader. */
+  onBackPress(): boolean {
+    if (!this.loggingIn) this.router.goBack();
+    return true;
+  }
+
+  goBack(): void {
+    this.router.goBack();
+  }
+
+  openResetPassword(): void {
+    this.router.toResetPassword();
+  }
+
+  contactSupport(): void {
+    Linking.openURL(`mailto:${AppConfig.SUPPORT_EMAIL}`).catch((error: unknown) =>
+      DevLog.Error(`Support mail could not be opened: ${errorMessage(error)}`),
+    );
+  }
+
+  async login(): Promise<void> {
+    Keyboard.dismiss();
+    if (this.loggingIn) return;
+    const email = this.emailInput;
+    const password = this.password;
+    if (email.length === 0) {
+      Toast.showErrorMessage(LOGIN_TEXTS.EMAIL_TITLE, LOGIN_TEXTS.EMAIL_TEXT);
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      Toast.showErrorMessage(LOGIN_TEXTS.PASSWORD_TITLE, LOGIN_TEXTS.PASSWORD_TEXT);
+      return;
+    }
+
+    this.loggingIn = true;
+    Toast.showLoadingIndicator();
+    try {
+      const profileCreated = await this.signIn(email, password);
+      if (profileCreated === undefined) return;
+      await this.routeOn(profileCreated);
+      Toast.hideToast();
+    } finally {
+      this.setLoggingIn(false);
+    }
+  }
+
+  private setLoggingIn(value: boolean): void {
+    this.loggingIn = value;
+  }
+
+  /** Signs in and applies the user's settings; on failure shows why and returns undefined. */
+  private async signIn(email: string, password: string): Promise<string | undefined> {
+    let storing = false;
+    try {
+      const reply = readAuthReply(
+        await HttpClient.POST(ApiPaths.LOGIN, { email, password, source: "email", deviceId: "" }),
+      );
+      const { user } = reply;
+      if (!hasTokenPair(reply) || !user) throw new ApiError(translate("ErrorCode5xx"), "server", { status: 200 });
+
+      storing = true;
+      await authInfoStore.setData(reply.token_type, reply.token_access);
+      await userInfoStore.setData(
+        user.first_name,
+        user.last_name,
+        user.email,
+        reply.profile_created,
+        user.company_id,
+        user.programme_id,
+        user.language,
+        user.created_at,
+      );
+      updateLocale(user.language ?? userInfoStore.language);
+
+      const branding = brandingFor(user.company_id);
+      changeTheme(branding.theme);
+      switchAppIcon(branding.icon);
+
+      Analytics.setPeopleId({
+        user_code: user.user_code ?? "",
+        company_id: user.company_id,
+        programme_id: user.programme_id,
+      });
+      Analytics.reportAction("Login.Action.Success", {
+        email: user.email,
+        first_name: user.first_name,
+        last_name: user.last_name,
+      });
+      return userInfoStore.profile_created;
+    } catch (error) {
+      // a half-stored session would sign the user in at the next start
+      if (storing) await this.dropSession();
+      const text = errorMessage(error);
+      Toast.showErrorMessage(LOGIN_TEXTS.FAILURE_TITLE, text);
+      Analytics.reportAction("Login.Action.Failure", { email, error: masked(text, password) });
+      return undefined;
+    }
+  }
+
+  private async dropSession(): Promise<void> {
+    const results = await Promise.allSettled([authInfoStore.clear(), userInfoStore.clear()]);
+    for (const result of results) {
+      if (result.status === "rejected")
+        DevLog.Error(`Login: clearing the session failed: ${errorMessage(result.reason)}`);
+    }
+  }
+
+  private async routeOn(profileCreated: string): Promise<void> {
+    if (profileCreated === "no") {
+      this.router.toUserIntro({ skipOnBoardDescription: false, isUpdateExistingProfile: false });
+      return;
+    }
+    try {
+      await HttpClient.POST(ApiPaths.CHECK_ONBOARD_STATUS);
+    } catch {
+      this.router.toUserIntro();
+      return;
+    }
+    this.router.toDashboard();
+  }
+}

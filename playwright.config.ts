@@ -49,6 +49,10 @@ export default defineConfig({
     url: `http://127.0.0.1:${E2E_PORT}/__control/requests`,
     reuseExistingServer: false,
     timeout: 30_000,
-    env: { DEVSERVER_MODE: "test", DEVSERVER_PORT: String(E2E_PORT), DEVSERVER_WEB_ROOT: "dist-test" },
+    env: {
+      DEVSERVER_MODE: "test",
+      DEVSERVER_PORT: String(E2E_PORT),
+      DEVSERVER_WEB_ROOT: process.env.E2E_WEB_ROOT ?? "dist-test",
+    },
   },
 });

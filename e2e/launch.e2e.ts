@@ -1,4 +1,4 @@
-import { DEMO_PROFILE, entryPage, placeholder, seedStorage, signedIn } from "./support/app";
+import { DEMO_PROFILE, entryPage, homePage, homeThemedText, placeholder, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const VERSIONS = "/api/v2/versionControl";
@@ -68,14 +68,14 @@ test("below the current version the optional prompt offers the update or the nex
 test("a stored session of company 4 reaches the dashboard in the client theme", async ({ page }) => {
   await signedIn(page, { company_id: 4 });
   await page.goto("/");
-  const route = placeholder(page, "Home").getByTestId("placeholder-route");
+  const route = homeThemedText(page);
   await expect(route).toHaveCSS("color", "rgb(75, 182, 232)");
 });
 
 test("a stored session of another company keeps the default theme", async ({ page }) => {
   await signedIn(page);
   await page.goto("/");
-  await expect(placeholder(page, "Home").getByTestId("placeholder-route")).toHaveCSS("color", "rgb(0, 121, 255)");
+  await expect(homeThemedText(page)).toHaveCSS("color", "rgb(0, 121, 255)");
 });
 
 test("a failed onboarding check goes to the onboarding", async ({ page, server }) => {
@@ -95,7 +95,7 @@ test("a profile not yet created goes to the onboarding", async ({ page, server }
 test("a renewed token is stored before the launch's later requests", async ({ page, server }) => {
   await signedIn(page);
   await page.goto("/");
-  await expect(placeholder(page, "Home")).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem("AUTH_INFO_SAVE_kEY"))) ?? "{}");
   expect(stored.token_access).not.toBe("demo-user-token");
 
@@ -127,7 +127,7 @@ test("corrupt stored records are dropped and the launch still reaches a page", a
 test("the profile's language is the language of the launch's requests", async ({ page, server }) => {
   await signedIn(page, { ...DEMO_PROFILE, language: "sv" });
   await page.goto("/");
-  await expect(placeholder(page, "Home")).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
   const onboarding = await server.requests("/api/v5/onBoarding/checkUserOnBoardingStatus");
   expect(onboarding[0]?.headers.language).toBe("sv");
 });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { entryPage, placeholder } from "./support/app";
+import { entryPage, homePage, homeThemedText, placeholder } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const LOGIN = "/api/v6/loginAccess";
@@ -64,7 +64,7 @@ test("a wrong password shows the server's message and stores nothing", async ({ 
 test("a company-4 login lands on the dashboard in the client theme, signed in", async ({ page, server }) => {
   await openLogin(page);
   await logIn(page, COMPANY_4.email, COMPANY_4.password);
-  await expect(placeholder(page, "Home").getByTestId("placeholder-route")).toHaveCSS("color", "rgb(75, 182, 232)");
+  await expect(homeThemedText(page)).toHaveCSS("color", "rgb(75, 182, 232)");
 
   const [login] = await server.requests(LOGIN);
   expect(Object.keys(login?.body as object)).toEqual(["email", "password", "source", "deviceId"]);
@@ -84,7 +84,7 @@ test("a company-4 login lands on the dashboard in the client theme, signed in", 
 test("a login of another company keeps the default theme", async ({ page }) => {
   await openLogin(page);
   await logIn(page, "demo@tavlora.app", "demo1234");
-  await expect(placeholder(page, "Home").getByTestId("placeholder-route")).toHaveCSS("color", "rgb(0, 121, 255)");
+  await expect(homeThemedText(page)).toHaveCSS("color", "rgb(0, 121, 255)");
 });
 
 test("a profile not yet created lands on the onboarding without the onboarding check", async ({ page, server }) => {
@@ -108,7 +108,7 @@ test("the login's analytics events carry no password", async ({ page, server }) 
   await logIn(page, COMPANY_4.email, "wrong-password-1");
   await page.getByTestId("toast-ok").click();
   await logIn(page, COMPANY_4.email, COMPANY_4.password);
-  await expect(placeholder(page, "Home")).toBeVisible();
+  await expect(homePage(page)).toBeVisible();
 
   type TrackedEvent = { event?: string; properties?: Record<string, unknown> };
   const tracked = async () =>

@@ -30,7 +30,7 @@ APP_ENV=test npx expo export --platform android --platform ios --output-dir dist
 ls dist-native/_expo/static/js/android/*.hbc dist-native/_expo/static/js/ios/*.hbc >/dev/null
 
 step "web build"
-APP_ENV=test DEVSERVER_PORT="$E2E_PORT" npx expo export --platform web --output-dir dist-test >/dev/null
+APP_ENV=test DEVSERVER_PORT="$E2E_PORT" npx expo export --platform web --output-dir dist-test --clear >/dev/null
 
 step "browser tests"
 npx playwright test

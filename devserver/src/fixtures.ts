@@ -126,6 +126,51 @@ export type AchievementsFixture = {
 
 export type ReflectionReminderFixture = { days: string; timing: string; status: number };
 
+/** A loop card of the feed; title, picture and effort come from the library. */
+export type FeedCardFixture = {
+  loop_id: number;
+  redo_count: number;
+  loop_type?: string;
+  color_code?: string;
+  new_tag_status?: number;
+  /** reminder cards: the reminder time from now, in seconds (negative: overdue) */
+  reminder_in_seconds?: number;
+  /** set by a card update; wins over `reminder_in_seconds` */
+  reminder_time?: number;
+  screen_title?: Localised;
+};
+
+/** A snooze period by its first and last day counted from today. */
+export type SnoozeFixture = { start_in_days: number; end_in_days: number; status: number };
+
+export type FeedFixture = {
+  featured_cards?: string[];
+  reminder_cards?: FeedCardFixture[];
+  reflection_cards?: FeedCardFixture[];
+  new_card?: FeedCardFixture[];
+  feed_forward_strengths?: FeedCardFixture[];
+  feed_forward_requested?: FeedCardFixture[];
+  buddy_dialog_card?: FeedCardFixture[];
+  self_assessment_selected_behaviours?: FeedCardFixture[];
+  focuses_area_loops?: FeedCardFixture[];
+  most_popular_loops?: FeedCardFixture[];
+  /** the server's card records, texts as { en, sv } */
+  weekly_reflection?: Record<string, unknown>[];
+  feed_forward_content_card?: Record<string, unknown>[];
+  feed_forward_status_card?: Record<string, unknown>[];
+  self_assessment_content_card?: Record<string, unknown>[];
+  popup_focus_area_status?: number;
+  popup_focus_area_content?: Record<string, unknown>[];
+  user_goal?: number;
+  this_week_activities?: number;
+  user_snooze?: SnoozeFixture[];
+};
+
+export type AllCardsFixture = {
+  /** e-mail -> feed; users without one get an empty feed */
+  feeds: Record<string, FeedFixture>;
+};
+
 export type Fixtures = {
   settings: { clientId: string; clientSecret: string };
   users: FixtureUser[];
@@ -135,6 +180,7 @@ export type Fixtures = {
   achievements: AchievementsFixture;
   /** e-mail -> reminder; users without one have not set it */
   weeklyReflectionReminder: Record<string, ReflectionReminderFixture>;
+  allCards: AllCardsFixture;
 };
 
 const FIXTURE_DIR = join(__dirname, "..", "fixtures");
@@ -152,5 +198,6 @@ export function loadFixtures(): Fixtures {
     history: load("history"),
     achievements: load("achievements"),
     weeklyReflectionReminder: load("weeklyReflectionReminder"),
+    allCards: load("allCards"),
   };
 }

@@ -37,3 +37,9 @@ export const placeholder = (page: Page, route: string) => page.getByTestId(`plac
 
 /** The first page of a signed-out user. */
 export const entryPage = (page: Page) => page.getByTestId("entry-page");
+
+/** The Home tab's page. */
+export const homePage = (page: Page) => page.getByTestId("home-page");
+
+/** A text of the Home page drawn in the theme's main colour. */
+export const homeThemedText = (page: Page) => homePage(page).getByTestId("home-edit-goal").getByText("EDIT GOAL");

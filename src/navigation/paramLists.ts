@@ -1,8 +1,17 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { ReminderCardRecord } from "../components/reminderCard/reminderCardRecord";
+import type { LoopCard } from "../stores/loopLibraryStore";
 
 /** Route names and their parameter records, one list per navigator. */
 
 export type LoopParams = { loop_id: number; redo_count: number; newUser?: boolean };
+
+/** The behaviour card page shows one library card. */
+export type BehaviorCardParams = { behaviorCard: LoopCard };
+
+/** The weekly reflection reminder as set before; absent when none is set. */
+export type WeeklyReflectionReminderParams =
+  { predefineTimeIndex: [number, number]; predefineDaysInWeek: number; predefineReminderStatus: number } | undefined;
 
 export type RootParamList = {
   WorkFlow: NavigatorScreenParams<WorkFlowParamList> | undefined;
@@ -17,7 +26,7 @@ export type WorkFlowParamList = {
   Login: { newSignup: boolean; defaultEmail?: string };
   SignUp: undefined;
   UserIntro: { skipOnBoardDescription?: boolean; isUpdateExistingProfile?: boolean } | undefined;
-  NameInput: undefined;
+  NameInput: { isUpdateExistingProfile: boolean } | undefined;
   UserConfiguration: undefined;
   ResetPassword: undefined;
   Preferences: undefined;
@@ -43,11 +52,11 @@ export type HomeStackParamList = {
   LoopReschedule: NavigatorScreenParams<LoopRescheduleParamList>;
   FourLoopsCardTips: undefined;
   WeeklyReflection: NavigatorScreenParams<WeeklyReflectionParamList> | undefined;
-  WeeklyReflectionReminder: undefined;
+  WeeklyReflectionReminder: WeeklyReflectionReminderParams;
   NotificationCenter: NavigatorScreenParams<NotificationCenterParamList> | undefined;
   SnoozeTraining: undefined;
   FavoriteList: undefined;
-  BehaviorCard: undefined;
+  BehaviorCard: BehaviorCardParams;
   TrainingPriority: NavigatorScreenParams<TrainingPriorityParamList> | undefined;
   ChangeWeeklyGoal: undefined;
   ChangeFocusAreas: undefined;
@@ -105,12 +114,12 @@ export type LoopReflectionParamList = {
 };
 
 export type LoopRescheduleParamList = {
-  Reschedule: undefined;
+  Reschedule: { cardData: ReminderCardRecord };
   RescheduleDone: undefined;
 };
 
 export type WeeklyReflectionParamList = {
-  WeeklyReflectionWhy: undefined;
+  WeeklyReflectionWhy: { week_number: number; img_url: string };
   WeeklyReflection: undefined;
   WeeklyReflectionResult: undefined;
 };

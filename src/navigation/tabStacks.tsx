@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { HomePage } from "../pages/homePage/HomePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
 import {
@@ -17,7 +18,7 @@ const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStackNavigator() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={modalStack}>
-      <HomeStack.Screen name="Home" component={TabPlaceholderPage} />
+      <HomeStack.Screen name="Home" component={HomePage} />
       <HomeStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
       <HomeStack.Screen name="LoopReflection" component={LoopReflectionNavigator} />
       <HomeStack.Screen name="LoopHowReview" component={PlaceholderPage} />

@@ -1,8 +1,15 @@
 import type { Endpoint } from "../endpoint";
 import { accountEndpoints } from "./account";
 import { badgeEndpoints } from "./badges";
+import { cardEndpoints } from "./cards";
 import { launchEndpoints } from "./launch";
 import { progressEndpoints } from "./progress";
 
 /** Every endpoint the development back end answers. */
-export const endpoints: Endpoint[] = [...launchEndpoints, ...accountEndpoints, ...progressEndpoints, ...badgeEndpoints];
+export const endpoints: Endpoint[] = [
+  ...launchEndpoints,
+  ...accountEndpoints,
+  ...progressEndpoints,
+  ...badgeEndpoints,
+  ...cardEndpoints,
+];

@@ -4,7 +4,7 @@ import type { Fixtures, FixtureUser, Localised, UserHistory } from "../fixtures"
 
 type Language = keyof Localised;
 
-function languageOf(headers: Record<string, string>): Language {
+export function languageOf(headers: Record<string, string>): Language {
   return headers.language === "sv" ? "sv" : "en";
 }
 
@@ -16,7 +16,7 @@ function isLocalised(value: object): value is Localised {
 }
 
 /** A copy of `value` with every { en, sv } pair replaced by the text of `language`. */
-function localise(value: unknown, language: Language): unknown {
+export function localise(value: unknown, language: Language): unknown {
   if (Array.isArray(value)) return value.map((item) => localise(item, language));
   if (value === null || typeof value !== "object") return value;
   if (isLocalised(value)) return value[language];

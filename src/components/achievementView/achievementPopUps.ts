@@ -59,9 +59,9 @@ export function showCongratsPopUp(rule: BadgeRule): void {
   achievementPopUpStore.open({ kind: "congrats", rule });
 }
 
-/** Celebrates the week's goal; refused while a popup shows. */
-export function showReachWeeklyGoalCongratsPopUp(): void {
-  achievementPopUpStore.open({ kind: "weeklyGoal" });
+/** Celebrates the week's goal; refused while a popup shows. Returns whether it opened. */
+export function showReachWeeklyGoalCongratsPopUp(): boolean {
+  return achievementPopUpStore.open({ kind: "weeklyGoal" });
 }
 
 /** Takes the badge store's announcement, if any, and celebrates it (dropped when a popup already shows). */

@@ -11,6 +11,10 @@ import { addNotifyReceive, NOTIFY_SCROLL_PAGE_TOP, type ScrollPageTopPayload } f
 jest.mock("../../pages/loadingPage/LoadingPage", () => ({
   LoadingPage: jest.requireActual("../../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
 }));
+// the bar's own behaviour, on a Home tab that fetches nothing
+jest.mock("../../pages/homePage/HomePage", () => ({
+  HomePage: jest.requireActual("../../pages/placeholderPage/TabPlaceholderPage").TabPlaceholderPage,
+}));
 
 type Tab = keyof DashboardParamList;
 

@@ -1,0 +1,40 @@
+import { Analytics } from "../../services/analytics";
+import { Toast } from "../toast/Toast";
+import {
+  type LoopRouteTarget,
+  type OverdueTapUpdate,
+  overdueTapUpdate,
+  ReminderCardEvents,
+  type ReminderCardRecord,
+  reflectionTarget,
+} from "./reminderCardRecord";
+
+export const FINISH_FAILURE_TITLE = "I'm sorry.";
+
+export type FinishReminderDeps = {
+  /** Posts the body to `UPDATE_CARD`; the reply is not read. */
+  postUpdate: (body: OverdueTapUpdate) => Promise<unknown>;
+  open: (target: LoopRouteTarget) => void;
+};
+
+function messageOf(error: unknown): string {
+  return error instanceof globalThis.Error ? error.message : String(error);
+}
+
+/**
+ * The overdue card's finish: marks the action as done, then opens the loop's reflection.
+ * The loader stays up for the reflection page to take down; a failed request shows its message
+ * in its place and opens nothing. Resolves true when the reflection was opened.
+ */
+export async function finishReminderCard(card: ReminderCardRecord, deps: FinishReminderDeps): Promise<boolean> {
+  Toast.showLoadingIndicator();
+  try {
+    await deps.postUpdate(overdueTapUpdate(card));
+  } catch (error) {
+    Toast.showErrorMessage(FINISH_FAILURE_TITLE, messageOf(error));
+    return false;
+  }
+  Analytics.reportAction(ReminderCardEvents.REMINDER_FINISH, { loop_id: card.loop_id });
+  deps.open(reflectionTarget(card));
+  return true;
+}

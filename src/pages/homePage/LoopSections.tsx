@@ -1,0 +1,162 @@
+import { observer } from "mobx-react-lite";
+import { View } from "react-native";
+import { ReflectionCard } from "../../components/reminderCard/ReflectionCard";
+import { ReminderCard } from "../../components/reminderCard/ReminderCard";
+import { translate } from "../../i18n/translate";
+import { AppConstants } from "../../theme/appConstants";
+import type { FeedLoopCard } from "./allCardsReply";
+import { CardRow } from "./CardRow";
+import type { HomePageStore } from "./homePageStore";
+import { PlaceholderCard } from "./PlaceholderCard";
+import { SectionTitle } from "./SectionTitle";
+
+type SectionProps = { store: HomePageStore };
+
+const loopKey = (card: FeedLoopCard, index: number) => `${card.loop_id}-${index}`;
+
+export const TimeToFinishLoops = observer(function TimeToFinishLoops({ store }: SectionProps) {
+  const renderCard = (card: FeedLoopCard, index: number) =>
+    card.reminder_time ? (
+      <ReminderCard
+        cardData={card}
+        index={index}
+        isOverTime
+        onReschedule={store._resetReminderTime}
+        onFinish={store._finishReminderCard}
+        onOpen={store._openLoopPage}
+      />
+    ) : (
+      <ReflectionCard cardData={card} index={index} onOpen={store._openLoopPage} />
+    );
+  return (
+    <View testID="home-section-TimeToFinishLoops">
+      <SectionTitle title={translate("homePageTimeToFinishLoop")} />
+      <CardRow
+        cards={store.timeToFinishCards}
+        cardWidth={AppConstants.SMALL_CARD_WIDTH}
+        keyOf={loopKey}
+        renderCard={renderCard}
+      />
+    </View>
+  );
+});
+
+export const FutureReminderLoops = observer(function FutureReminderLoops({ store }: SectionProps) {
+  const renderCard = (card: FeedLoopCard, index: number) => (
+    <ReminderCard
+      cardData={card}
+      index={index}
+      isOverTime={false}
+      onReschedule={store._resetReminderTime}
+      onFinish={store._finishReminderCard}
+      onOpen={store._openLoopPage}
+    />
+  );
+  return (
+    <View testID="home-section-FutureReminderLoops">
+      <SectionTitle title={translate("homePageFutureReminderLoop")} />
+      <CardRow
+        cards={store.futureReminderCards}
+        cardWidth={AppConstants.SMALL_CARD_WIDTH}
+        keyOf={loopKey}
+        renderCard={renderCard}
+      />
+    </View>
+  );
+});
+
+type MediumRowProps = {
+  section: string;
+  title: string;
+  cards: readonly FeedLoopCard[];
+  pill?: { text: string; onPress: () => void; testID: string };
+};
+
+/** A titled row of medium loop cards. */
+const MediumLoopRow = observer(function MediumLoopRow({ section, title, cards, pill }: MediumRowProps) {
+  const renderCard = (card: FeedLoopCard, index: number) => (
+    <PlaceholderCard kind="MediumLoopCard" title={card.loop_title} index={index} />
+  );
+  return (
+    <View testID={`home-section-${section}`}>
+      <SectionTitle title={title} pill={pill} />
+      <CardRow
+        cards={cards}
+        cardWidth={AppConstants.MEDIAN_CARD_WIDTH}
+        keyOf={loopKey}
+        renderCard={renderCard}
+        testID={`home-row-${section}`}
+      />
+    </View>
+  );
+});
+
+export const ContinueStrengthLoops = observer(({ store }: SectionProps) => (
+  <MediumLoopRow
+    section="ContinueStrengthLoops"
+    title={translate("homePageContinueStrengthLoop")}
+    cards={store.continueStrengthLoops}
+  />
+));
+
+export const RequestedFromTeamLoops = observer(({ store }: SectionProps) => (
+  <MediumLoopRow
+    section="RequestedFromTeamLoops"
+    title={translate("homePageRequestedFromTeamLoop")}
+    cards={store.requestedFromTeamLoops}
+  />
+));
+
+export const SelfAssessmentLoops = observer(({ store }: SectionProps) => (
+  <MediumLoopRow
+    section="SelfAssessmentLoops"
+    title={translate("homePageSelfAssessmentLoop")}
+    cards={store.selfAssessmentLoops}
+  />
+));
+
+export const FocusedAreaLoops = observer(({ store }: SectionProps) => (
+  <MediumLoopRow
+    section="FocusedAreaLoops"
+    title={translate("homePageFocusedThemeLoop")}
+    cards={store.focusedAreaLoops}
+    pill={{
+      text: translate("homePageChangeNextLoop"),
+      onPress: store._goToChangeFocusAreas,
+      testID: "home-change-focus",
+    }}
+  />
+));
+
+export const MostPopularLoops = observer(({ store }: SectionProps) => {
+  const screenTitle = store.mostPopularLoops[0]?.screen_title;
+  const title = screenTitle ?? translate("homePageMostPopularLoop");
+  return <MediumLoopRow section="MostPopularLoops" title={title} cards={store.mostPopularLoops} />;
+});
+
+export const NewLoop = observer(function NewLoop({ store }: SectionProps) {
+  const card = store.newCard;
+  return (
+    <View testID="home-section-NewLoop">
+      <SectionTitle
+        title={translate("homePageNextLoop")}
+        pill={{
+          text: translate("homePageChangeNextLoop"),
+          onPress: store._goToLibraryPage,
+          testID: "home-change-next",
+        }}
+      />
+      {card ? <PlaceholderCard kind="LargeLoopCard" title={card.loop_title} /> : null}
+    </View>
+  );
+});
+
+export const BuddyDialogLoop = observer(function BuddyDialogLoop({ store }: SectionProps) {
+  const card = store.buddyDialogLoop;
+  return (
+    <View testID="home-section-BuddyDialogLoop">
+      <SectionTitle title={translate("homePageBuddyDialogLoop")} />
+      {card ? <PlaceholderCard kind="LargeLoopCard" title={card.loop_title} /> : null}
+    </View>
+  );
+});

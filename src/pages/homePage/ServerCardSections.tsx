@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import { View } from "react-native";
+import { translate } from "../../i18n/translate";
+import { userInfoStore } from "../../stores/userInfoStore";
+import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
+import type { HomePageStore } from "./homePageStore";
+import { weeklyReflectionRemindText } from "./homeSections";
+import { PlaceholderCard } from "./PlaceholderCard";
+import { SectionTitle } from "./SectionTitle";
+
+type SectionProps = { store: HomePageStore };
+
+export const SelfAssessmentReminderCards = observer(function SelfAssessmentReminderCards({ store }: SectionProps) {
+  const cards = store.allCards?.self_assessment_content_card ?? [];
+  return (
+    <View testID="home-section-SelfAssessmentReminderCard">
+      <SectionTitle title={translate("homePageSelfAssessmentLoop")} />
+      {cards.map((card, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's list has no ids
+        <PlaceholderCard key={index} kind="SelfAssessmentReminderCard" title={card.title} />
+      ))}
+    </View>
+  );
+});
+
+export const FeedForwardWaitingSection = observer(function FeedForwardWaitingSection({ store }: SectionProps) {
+  const card = store.feedForwardWaitingCard;
+  if (!card) return null;
+  return (
+    <View testID="home-section-FeedForwardWaitingCard">
+      <SectionTitle title={card.screen_title} />
+      <PlaceholderCard kind="FeedForwardWaitingCard" title={card.title} />
+    </View>
+  );
+});
+
+export const FeedForwardSurveySection = observer(function FeedForwardSurveySection({ store }: SectionProps) {
+  const card = store.feedForwardSurveyCard;
+  if (!card) return null;
+  return (
+    <View testID="home-section-FeedForwardSurveyLoop">
+      <SectionTitle title={card.sub_title} />
+      <PlaceholderCard kind="FeedForwardSurveyCard" title={card.title} />
+    </View>
+  );
+});
+
+export const WeekReflectionSection = observer(function WeekReflectionSection({ store }: SectionProps) {
+  const entry = store.weeklyReflection;
+  if (!entry) return null;
+  const { day, timing, status } = weeklyReflectionReminderStore;
+  const pillText = weeklyReflectionRemindText({ day, timing, status }, userInfoStore.language);
+  return (
+    <View testID="home-section-WeekReflectionCard">
+      <SectionTitle
+        title={entry.block_title || translate("homePageWeekReflectionLoop")}
+        pill={{ text: pillText, onPress: store._goToWeeklyReflectionPage, testID: "home-weekly-reflection-pill" }}
+      />
+      <PlaceholderCard
+        kind="WeeklyReflectionCard"
+        title={entry.status === 1 && entry.title ? entry.title : entry.message}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,39 @@
+import { type NavigationProp, StackActions } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import type { DashboardParamList, HomeStackParamList, WorkFlowParamList } from "../../navigation/paramLists";
+import type { HomeRouter } from "./homePageStore";
+
+export type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, "Home">;
+
+/** The Home stack sits in a tab of `Dashboard`, which sits in the account stack. */
+function parents(navigation: HomeNavigation) {
+  const tabs = navigation.getParent<NavigationProp<DashboardParamList>>();
+  const workFlow = tabs?.getParent<NavigationProp<WorkFlowParamList>>();
+  return { tabs, workFlow };
+}
+
+export function homeRouter(navigation: HomeNavigation): HomeRouter {
+  return {
+    onFocus: (listener) => navigation.addListener("focus", listener),
+    toEntry: () => parents(navigation).workFlow?.dispatch(StackActions.replace("Entry")),
+    toNameInput: () => parents(navigation).workFlow?.navigate("NameInput", { isUpdateExistingProfile: false }),
+    toFourLoopsCardTips: () => navigation.navigate("FourLoopsCardTips"),
+    toNotificationCenter: () => navigation.navigate("NotificationCenter"),
+    toChangeWeeklyGoal: () => navigation.navigate("ChangeWeeklyGoal"),
+    toChangeFocusAreas: () => navigation.navigate("ChangeFocusAreas"),
+    toLibrary: () => parents(navigation).tabs?.navigate("Library"),
+    toHabits: () => parents(navigation).tabs?.navigate("Habits"),
+    toMe: () => parents(navigation).tabs?.navigate("Me"),
+    toFavoriteList: () => navigation.navigate("FavoriteList"),
+    toWeeklyReflectionReminder: (params) => navigation.dispatch(StackActions.push("WeeklyReflectionReminder", params)),
+    toLoopReschedule: (cardData) =>
+      navigation.navigate("LoopReschedule", { screen: "Reschedule", params: { cardData } }),
+    toBehaviorCard: (behaviorCard) => navigation.navigate("BehaviorCard", { behaviorCard }),
+    toWeeklyReflection: (params) => navigation.navigate("WeeklyReflection", { screen: "WeeklyReflectionWhy", params }),
+    toTrainingPriority: () => navigation.navigate("TrainingPriority"),
+    toLoopPage: ({ route, params }) => {
+      if (route === "LoopReflection") navigation.navigate("LoopReflection", { screen: "Reflection", params });
+      else navigation.navigate(route, params);
+    },
+  };
+}

@@ -144,3 +144,14 @@ test("the tab bar switches tabs, and a tap on Home while there scrolls it to the
   await homePage(page).getByTestId("tab-Home").click();
   await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
 });
+
+test("a tap on an overdue reminder marks it for reflection and opens the reflection", async ({ page, server }) => {
+  await signedIn(page);
+  await page.goto("/");
+  const overdue = page.getByTestId("home-section-TimeToFinishLoops").getByTestId("reminder-card-2");
+  await overdue.click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId("placeholder-Reflection")).toBeVisible();
+  const updates = await server.requests("/api/v1/updateCard");
+  expect(updates.map((request) => request.body)).toEqual([{ card_type: "reflection", loop_id: 2 }]);
+  expect(Object.keys(updates[0]?.body as object)).toEqual(["card_type", "loop_id"]);
+});

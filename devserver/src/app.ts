@@ -99,7 +99,7 @@ export function buildServer(options: ServerOptions): {
         if (typeof body !== "object" || body === null || Array.isArray(body)) {
           return reply.code(400).send({ status: "error", message: "Body must be an object" });
         }
-        const problem = endpoint.body?.(body);
+        const problem = endpoint.query?.(query) ?? endpoint.body?.(body);
         if (problem) return reply.code(400).send({ status: "error", message: problem });
         return reply.send(await endpoint.handle({ state, body, query, headers: flatHeaders(request), user: signedIn }));
       },

@@ -17,6 +17,8 @@ export type Endpoint = {
   /** needs a valid authorization header */
   auth: boolean;
   body?: BodyCheck;
+  /** checks the query string; a problem is answered with HTTP 400 */
+  query?: (query: Record<string, string>) => string | null;
   handle: (context: EndpointContext) => unknown;
 };
 

@@ -171,6 +171,32 @@ export type AllCardsFixture = {
   feeds: Record<string, FeedFixture>;
 };
 
+/** The screen lists of a loop's content, in the server's wire form (`data` and `options` as lists). */
+export const LOOP_CONTENT_LISTS = [
+  "why_content",
+  "introduction_content",
+  "how_content",
+  "how_reflection_content",
+  "coach_action_done_content",
+  "reminder_action_content",
+  "reflection_content",
+  "coach_end_content",
+] as const;
+
+export type LoopContentList = (typeof LOOP_CONTENT_LISTS)[number];
+
+/** One loop's content; texts as { en, sv }. A list left out is left out of the reply too. */
+export type LoopContentFixture = {
+  loop_id: number;
+  /** the content record's own id */
+  id: number;
+  title: Localised;
+  /** "" when the loop has no read-more page */
+  read_more: string;
+} & Partial<Record<LoopContentList, Record<string, unknown>[]>>;
+
+export type LoopsFixture = { loops: LoopContentFixture[] };
+
 export type Fixtures = {
   settings: { clientId: string; clientSecret: string };
   users: FixtureUser[];
@@ -181,6 +207,7 @@ export type Fixtures = {
   /** e-mail -> reminder; users without one have not set it */
   weeklyReflectionReminder: Record<string, ReflectionReminderFixture>;
   allCards: AllCardsFixture;
+  loops: LoopsFixture;
 };
 
 const FIXTURE_DIR = join(__dirname, "..", "fixtures");
@@ -199,5 +226,6 @@ export function loadFixtures(): Fixtures {
     achievements: load("achievements"),
     weeklyReflectionReminder: load("weeklyReflectionReminder"),
     allCards: load("allCards"),
+    loops: load("loops"),
   };
 }

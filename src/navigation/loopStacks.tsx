@@ -1,4 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { LoopHowFinishPage } from "../pages/loopPage/loopHowFinishPage/LoopHowFinishPage";
+import { LoopHowPage } from "../pages/loopPage/loopHowPage/LoopHowPage";
+import { LoopIntroducePage } from "../pages/loopPage/loopIntroducePage/LoopIntroducePage";
+import { LoopWhyPage } from "../pages/loopPage/loopWhyPage/LoopWhyPage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import type {
   LoopDetailParamList,
@@ -15,11 +19,11 @@ const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 export function LoopDetailNavigator() {
   return (
     <LoopDetail.Navigator initialRouteName="LoopWhy" screenOptions={cardStack}>
-      <LoopDetail.Screen name="LoopWhy" component={PlaceholderPage} />
-      <LoopDetail.Screen name="LoopIntroduce" component={PlaceholderPage} />
-      <LoopDetail.Screen name="LoopHow" component={PlaceholderPage} />
+      <LoopDetail.Screen name="LoopWhy" component={LoopWhyPage} />
+      <LoopDetail.Screen name="LoopIntroduce" component={LoopIntroducePage} />
+      <LoopDetail.Screen name="LoopHow" component={LoopHowPage} />
       <LoopDetail.Screen name="HowReminder" component={PlaceholderPage} />
-      <LoopDetail.Screen name="LoopHowFinish" component={PlaceholderPage} />
+      <LoopDetail.Screen name="LoopHowFinish" component={LoopHowFinishPage} />
       <LoopDetail.Screen name="HowReminderFinish" component={PlaceholderPage} />
       <LoopDetail.Screen name="Reflection" component={PlaceholderPage} />
       <LoopDetail.Screen name="ReflectionFinish" component={PlaceholderPage} />

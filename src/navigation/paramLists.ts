@@ -1,10 +1,22 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { ReminderCardRecord } from "../components/reminderCard/reminderCardRecord";
+import type { LoopDetails, LoopScreen } from "../network/loopDetails";
 import type { LoopCard } from "../stores/loopLibraryStore";
 
 /** Route names and their parameter records, one list per navigator. */
 
 export type LoopParams = { loop_id: number; redo_count: number; newUser?: boolean };
+
+/** The how pages and the reminder page hold the one loop record the earlier pages filled in. */
+export type LoopHowParams = { loopData: LoopDetails; newUser?: boolean };
+
+/** The done-action page: the loop's screen for it (absent when the loop has none) and the recounted redo count. */
+export type LoopHowFinishParams = {
+  coach_action_done_content?: LoopScreen;
+  loop_id: number;
+  redo_count: number;
+  newUser?: boolean;
+};
 
 /** The behaviour card page shows one library card. */
 export type BehaviorCardParams = { behaviorCard: LoopCard };
@@ -96,11 +108,12 @@ export type MeStackParamList = {
 };
 
 export type LoopDetailParamList = {
-  LoopWhy: LoopParams;
-  LoopIntroduce: undefined;
-  LoopHow: undefined;
-  HowReminder: undefined;
-  LoopHowFinish: undefined;
+  /** the self-assessment pages open a loop without a redo count */
+  LoopWhy: { loop_id: number; redo_count?: number; newUser?: boolean };
+  LoopIntroduce: { loopData: LoopDetails; newUser?: boolean };
+  LoopHow: LoopHowParams;
+  HowReminder: LoopHowParams;
+  LoopHowFinish: LoopHowFinishParams;
   HowReminderFinish: undefined;
   Reflection: LoopParams;
   ReflectionFinish: undefined;

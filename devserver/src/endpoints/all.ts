@@ -3,6 +3,7 @@ import { accountEndpoints } from "./account";
 import { badgeEndpoints } from "./badges";
 import { cardEndpoints } from "./cards";
 import { launchEndpoints } from "./launch";
+import { loopEndpoints } from "./loops";
 import { progressEndpoints } from "./progress";
 
 /** Every endpoint the development back end answers. */
@@ -12,4 +13,5 @@ export const endpoints: Endpoint[] = [
   ...progressEndpoints,
   ...badgeEndpoints,
   ...cardEndpoints,
+  ...loopEndpoints,
 ];

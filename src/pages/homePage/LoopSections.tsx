@@ -1,5 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { View } from "react-native";
+import { LargeLoopCard } from "../../components/loopCard/LargeLoopCard";
+import type { LoopCardEntrance } from "../../components/loopCard/loopCardRecord";
+import { MediumLoopCard } from "../../components/loopCard/MediumLoopCard";
 import { ReflectionCard } from "../../components/reminderCard/ReflectionCard";
 import { ReminderCard } from "../../components/reminderCard/ReminderCard";
 import { translate } from "../../i18n/translate";
@@ -7,7 +10,6 @@ import { AppConstants } from "../../theme/appConstants";
 import type { FeedLoopCard } from "./allCardsReply";
 import { CardRow } from "./CardRow";
 import type { HomePageStore } from "./homePageStore";
-import { PlaceholderCard } from "./PlaceholderCard";
 import { SectionTitle } from "./SectionTitle";
 
 type SectionProps = { store: HomePageStore };
@@ -67,15 +69,16 @@ export const FutureReminderLoops = observer(function FutureReminderLoops({ store
 
 type MediumRowProps = {
   section: string;
+  entrance: LoopCardEntrance;
   title: string;
   cards: readonly FeedLoopCard[];
   pill?: { text: string; onPress: () => void; testID: string };
 };
 
 /** A titled row of medium loop cards. */
-const MediumLoopRow = observer(function MediumLoopRow({ section, title, cards, pill }: MediumRowProps) {
+const MediumLoopRow = observer(function MediumLoopRow({ section, entrance, title, cards, pill }: MediumRowProps) {
   const renderCard = (card: FeedLoopCard, index: number) => (
-    <PlaceholderCard kind="MediumLoopCard" title={card.loop_title} index={index} />
+    <MediumLoopCard cardData={card} entranceType={entrance} index={index} />
   );
   return (
     <View testID={`home-section-${section}`}>
@@ -94,6 +97,7 @@ const MediumLoopRow = observer(function MediumLoopRow({ section, title, cards, p
 export const ContinueStrengthLoops = observer(({ store }: SectionProps) => (
   <MediumLoopRow
     section="ContinueStrengthLoops"
+    entrance="ContinueStrengths"
     title={translate("homePageContinueStrengthLoop")}
     cards={store.continueStrengthLoops}
   />
@@ -102,6 +106,7 @@ export const ContinueStrengthLoops = observer(({ store }: SectionProps) => (
 export const RequestedFromTeamLoops = observer(({ store }: SectionProps) => (
   <MediumLoopRow
     section="RequestedFromTeamLoops"
+    entrance="RequestedFromTeam"
     title={translate("homePageRequestedFromTeamLoop")}
     cards={store.requestedFromTeamLoops}
   />
@@ -110,6 +115,7 @@ export const RequestedFromTeamLoops = observer(({ store }: SectionProps) => (
 export const SelfAssessmentLoops = observer(({ store }: SectionProps) => (
   <MediumLoopRow
     section="SelfAssessmentLoops"
+    entrance="SelfAssessment"
     title={translate("homePageSelfAssessmentLoop")}
     cards={store.selfAssessmentLoops}
   />
@@ -118,6 +124,7 @@ export const SelfAssessmentLoops = observer(({ store }: SectionProps) => (
 export const FocusedAreaLoops = observer(({ store }: SectionProps) => (
   <MediumLoopRow
     section="FocusedAreaLoops"
+    entrance="FocusedArea"
     title={translate("homePageFocusedThemeLoop")}
     cards={store.focusedAreaLoops}
     pill={{
@@ -131,7 +138,9 @@ export const FocusedAreaLoops = observer(({ store }: SectionProps) => (
 export const MostPopularLoops = observer(({ store }: SectionProps) => {
   const screenTitle = store.mostPopularLoops[0]?.screen_title;
   const title = screenTitle ?? translate("homePageMostPopularLoop");
-  return <MediumLoopRow section="MostPopularLoops" title={title} cards={store.mostPopularLoops} />;
+  return (
+    <MediumLoopRow section="MostPopularLoops" entrance="MostPopular" title={title} cards={store.mostPopularLoops} />
+  );
 });
 
 export const NewLoop = observer(function NewLoop({ store }: SectionProps) {
@@ -146,7 +155,7 @@ export const NewLoop = observer(function NewLoop({ store }: SectionProps) {
           testID: "home-change-next",
         }}
       />
-      {card ? <PlaceholderCard kind="LargeLoopCard" title={card.loop_title} /> : null}
+      {card ? <LargeLoopCard cardData={card} entranceType="NewCard" /> : null}
     </View>
   );
 });
@@ -156,7 +165,7 @@ export const BuddyDialogLoop = observer(function BuddyDialogLoop({ store }: Sect
   return (
     <View testID="home-section-BuddyDialogLoop">
       <SectionTitle title={translate("homePageBuddyDialogLoop")} />
-      {card ? <PlaceholderCard kind="LargeLoopCard" title={card.loop_title} /> : null}
+      {card ? <LargeLoopCard cardData={card} entranceType="BuddyDialog" /> : null}
     </View>
   );
 });

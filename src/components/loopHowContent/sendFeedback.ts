@@ -1,0 +1,24 @@
+import { Alert, Share } from "react-native";
+import { Analytics } from "../../services/analytics";
+
+const FEEDBACK = "Feedback";
+
+/**
+ * Offers the message through the system share sheet. Only a message the sheet reports as shared
+ * runs `onShared`; a dismissed sheet leaves things as they are, a failing one says why in an alert.
+ */
+export async function sendFeedback(message: string, onShared: () => void): Promise<void> {
+  let action: string;
+  try {
+    ({ action } = await Share.share({ message, title: FEEDBACK }, { subject: FEEDBACK, dialogTitle: FEEDBACK }));
+  } catch (error) {
+    Alert.alert(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  if (action === Share.sharedAction) {
+    Analytics.reportAction("User.Successfully.Sent.Feedback");
+    onShared();
+  } else if (action === Share.dismissedAction) {
+    Analytics.reportAction("User.Dismissed.Feedback");
+  }
+}

@@ -1,0 +1,2 @@
+/** Picture boxes are given in layout units on iOS and the web. */
+export const IMAGE_BOX_SCALE = 1;

@@ -1,0 +1,79 @@
+import { createNavigationContainerRef, NavigationContainer, StackActions } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { BackHandler } from "react-native";
+import type { LoopHowFinishParams } from "../../../navigation/paramLists";
+import { Analytics } from "../../../services/analytics";
+import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
+import { LoopHowFinishPage } from "./LoopHowFinishPage";
+
+const Outer = createNativeStackNavigator();
+const Loop = createNativeStackNavigator();
+
+function LoopStack() {
+  return (
+    <Loop.Navigator initialRouteName="LoopWhy" screenOptions={{ headerShown: false }}>
+      <Loop.Screen name="LoopWhy" component={PlaceholderPage} />
+      <Loop.Screen name="LoopHowFinish" component={LoopHowFinishPage as never} />
+      <Loop.Screen name="Reflection" component={PlaceholderPage} />
+    </Loop.Navigator>
+  );
+}
+
+const doneScreen = {
+  id: 31,
+  buttons: [{ text: "Got it, thanks", action: "next" }],
+  data: { title: "Well done", description: "Now try it for real." },
+};
+
+async function openFinishPage(params: LoopHowFinishParams) {
+  const navigation = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Outer.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="Opener" component={PlaceholderPage} />
+        <Outer.Screen name="LoopDetail" component={LoopStack} />
+      </Outer.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate("LoopDetail" as never));
+  await act(async () => navigation.dispatch(StackActions.push("LoopHowFinish", params)));
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.spyOn(Analytics, "reportAction").mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("LoopHowFinishPage", () => {
+  it("leads the onboarding loop on to its reflection with the recount", async () => {
+    const navigation = await openFinishPage({
+      coach_action_done_content: doneScreen,
+      loop_id: 1,
+      redo_count: 2,
+      newUser: true,
+    });
+    await act(async () => fireEvent.press(screen.getByText("Got it, thanks")));
+    expect(navigation.getCurrentRoute()?.name).toBe("Reflection");
+    expect(navigation.getCurrentRoute()?.params).toEqual({ loop_id: 1, redo_count: 2, newUser: true });
+    expect(Analytics.reportAction).toHaveBeenCalledWith("OnBoard.Screen.FirstTraining.How.Finish");
+  });
+
+  it("closes the whole loop of any other loop, back to the page that opened it", async () => {
+    const navigation = await openFinishPage({ coach_action_done_content: doneScreen, loop_id: 5, redo_count: 0 });
+    expect(screen.getByText("Well done")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText("Got it, thanks")));
+    expect(navigation.getCurrentRoute()?.name).toBe("Opener");
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(["Opener"]);
+  });
+
+  it("keeps the Android back button from leaving the page", async () => {
+    const listen = jest.spyOn(BackHandler, "addEventListener");
+    const navigation = await openFinishPage({ coach_action_done_content: doneScreen, loop_id: 5, redo_count: 0 });
+    const handler = listen.mock.calls.at(-1)?.[1];
+    expect(handler?.({} as never)).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe("LoopHowFinish");
+  });
+});

@@ -1,0 +1,67 @@
+import { makeAutoObservable } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import type { LoopHowFinishParams, LoopParams } from "../../../navigation/paramLists";
+import type { LoopScreen } from "../../../network/loopDetails";
+import { Analytics } from "../../../services/analytics";
+
+const ONBOARDING_LOOP_ID = 1;
+
+/** Where the done-action page can go. */
+export type LoopHowFinishRouter = {
+  /** On to the reflection pages in the same stack. */
+  toReflection: (params: LoopParams) => void;
+  /** Out of the loop's stack, back to the page that opened the loop. */
+  leaveLoop: () => void;
+};
+
+/** Confirms the done action; the update went to the server before this page opened. */
+export class LoopHowFinishPageStore {
+  readonly screen: LoopScreen | undefined;
+  readonly loopId: number;
+  readonly redoCount: number;
+  readonly newUser: boolean | undefined;
+
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(
+    private readonly router: LoopHowFinishRouter,
+    params: LoopHowFinishParams,
+  ) {
+    this.screen = params.coach_action_done_content;
+    this.loopId = params.loop_id;
+    this.redoCount = params.redo_count;
+    this.newUser = params.newUser;
+    makeAutoObservable<this, "router" | "backSubscription">(
+      this,
+      { router: false, screen: false, backSubscription: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The button's label as the server wrote it. */
+  get buttonText(): string {
+    const text = this.screen?.buttons[0]?.text;
+    return typeof text === "string" ? text : "";
+  }
+
+  mount(): void {
+    this.backSubscription?.remove();
+    // the page is left only through its button
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  /** The onboarding loop goes straight on to its reflection; any other loop ends here. */
+  onClickNext(): void {
+    if (this.loopId === ONBOARDING_LOOP_ID) {
+      this.router.toReflection({ loop_id: this.loopId, redo_count: this.redoCount, newUser: this.newUser });
+      Analytics.reportAction("OnBoard.Screen.FirstTraining.How.Finish");
+    } else {
+      this.router.leaveLoop();
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { StatusBar } from "expo-status-bar";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, View } from "react-native";
+import { HeaderView } from "../../../components/headerView/HeaderView";
+import { LoopHowContent } from "../../../components/loopHowContent/LoopHowContent";
+import { PaginationDots } from "../../../components/paginationDots/PaginationDots";
+import type { LoopDetailParamList } from "../../../navigation/paramLists";
+import { themedStyles } from "../../../theme/createStyles";
+import { SCREEN_WIDTH } from "../../../theme/screenSize";
+import { LoopHowPageStore } from "./loopHowPageStore";
+import { loopHowRouter } from "./loopHowRouter";
+import { ReadMoreButton } from "./ReadMoreButton";
+
+type Props = NativeStackScreenProps<LoopDetailParamList, "LoopHow">;
+
+const getStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.HOW_SCREEN_BG_COLOR },
+  dots: { position: "absolute", top: 15, left: 0, right: 0, alignItems: "center" },
+  pager: { flex: 1 },
+}));
+
+/** The loop's how pages, one screen width each; only the buttons move the pager. */
+export const LoopHowPage = observer(function LoopHowPage({ navigation, route }: Props) {
+  const [store] = useState(() => new LoopHowPageStore(loopHowRouter(navigation), route.params));
+  const pager = useRef<ScrollView>(null);
+  const styles = getStyles();
+  const { pageIndex, howData } = store;
+
+  useEffect(() => {
+    store.mount();
+    return store.unmount;
+  }, [store]);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: pageIndex * SCREEN_WIDTH, animated: true });
+  }, [pageIndex]);
+
+  return (
+    <View style={styles.page} testID="loop-how-page">
+      <StatusBar hidden />
+      <View>
+        <HeaderView
+          title=""
+          onClickBack={store.onClickBack}
+          onClickClose={store.onClickClose}
+          newUser={store.newUser}
+        />
+        {howData.length > 0 ? (
+          <View style={styles.dots} pointerEvents="none">
+            <PaginationDots totalNum={howData.length} activeIndex={pageIndex} />
+          </View>
+        ) : null}
+        {store.showsReadMore ? <ReadMoreButton onPress={store.openReadMore} /> : null}
+      </View>
+      <ScrollView
+        ref={pager}
+        testID="loop-how-pager"
+        style={styles.pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {howData.map((screen, index) => (
+          <LoopHowContent
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life; ids may repeat
+            key={`${screen.id}-${index}`}
+            loopData={store.loopData}
+            howData={screen}
+            pageIndex={index}
+            onClickNext={store.onClickNext}
+            onClickFinish={store.onClickFinish}
+            onClickSetReminder={store.onClickSetReminder}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});

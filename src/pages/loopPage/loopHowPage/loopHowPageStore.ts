@@ -1,0 +1,152 @@
+import { makeAutoObservable } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import { Toast } from "../../../components/toast/Toast";
+import type { LoopHowFinishParams, LoopHowParams } from "../../../navigation/paramLists";
+import { errorMessage } from "../../../network/apiError";
+import {
+  CardUpdates,
+  type LoopDetails,
+  type LoopScreen,
+  postCardUpdate,
+  redoCountOf,
+} from "../../../network/loopDetails";
+import { Analytics } from "../../../services/analytics";
+import { historyStatsStore } from "../../../stores/historyStatsStore";
+import { LOOP_ERROR_TITLE, showQuitDialog } from "../quitDialog";
+import { openReadMoreLink, readMoreAddress } from "./readMoreLink";
+
+const ONBOARDING_LOOP_ID = 1;
+
+/** Where the how page can go. */
+export type LoopHowRouter = {
+  /** One page back: the introduction page, or the why page when the loop has none. */
+  goBack: () => void;
+  /** Out of the loop's stack, back to the page that opened the loop. */
+  leaveLoop: () => void;
+  toHowFinish: (params: LoopHowFinishParams) => void;
+  toHowReminder: (params: LoopHowParams) => void;
+};
+
+/** Pages through the loop's how screens and finishes the loop's first part. */
+export class LoopHowPageStore {
+  readonly loopData: LoopDetails;
+  readonly newUser: boolean | undefined;
+  readonly howData: readonly LoopScreen[];
+  pageIndex = 0;
+  /** a finish update is under way */
+  finishing = false;
+
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(
+    private readonly router: LoopHowRouter,
+    params: LoopHowParams,
+  ) {
+    this.loopData = params.loopData;
+    this.newUser = params.newUser;
+    this.howData = params.loopData.how_content;
+    makeAutoObservable<this, "router" | "backSubscription">(
+      this,
+      { router: false, loopData: false, newUser: false, howData: false, backSubscription: false },
+      { autoBind: true },
+    );
+  }
+
+  get loopId(): number {
+    return this.loopData.loop_id;
+  }
+
+  /** The read-more button shows from the second page on, and only for a web address. */
+  get showsReadMore(): boolean {
+    return this.pageIndex !== 0 && readMoreAddress(this.loopData.read_more) !== undefined;
+  }
+
+  mount(): void {
+    Analytics.reportAction("Loop.How.Screen.Appear", { loop_id: this.loopId });
+    this.backSubscription?.remove();
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onAndroidBackPress);
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  onClickNext(index: number): void {
+    const next = index + 1;
+    if (next < this.howData.length) this.pageIndex = next;
+  }
+
+  onClickBack(): void {
+    Analytics.reportAction("Loop.How.Action.Back", { pageIndex: this.pageIndex, loop_id: this.loopId });
+    if (this.pageIndex === 0) this.router.goBack();
+    else this.pageIndex -= 1;
+  }
+
+  /** Removes a showing overlay, else acts as the header's back button. */
+  onAndroidBackPress(): boolean {
+    if (Toast.isToastShow()) Toast.hideToast();
+    else this.onClickBack();
+    return true;
+  }
+
+  openReadMore(): void {
+    openReadMoreLink(this.loopData.read_more);
+  }
+
+  onClickSetReminder(): void {
+    this.router.toHowReminder({ loopData: this.loopData, newUser: this.newUser });
+    Analytics.reportAction("Loop.How.Action.Reminder", { loop_id: this.loopId });
+  }
+
+  /** The action is done: the loop waits for its reflection. A failure keeps the page as it is. */
+  async onClickFinish(): Promise<void> {
+    if (this.finishing) return;
+    this.finishing = true;
+    Toast.showLoadingIndicator();
+    try {
+      await postCardUpdate(CardUpdates.howFinished(this.loopData));
+    } catch (error) {
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      return;
+    } finally {
+      this.setFinishing(false);
+    }
+    Toast.hideToast();
+    const loop_id = this.loopId;
+    this.router.toHowFinish({
+      coach_action_done_content: this.loopData.coach_action_done_content[0],
+      loop_id,
+      redo_count: redoCountOf(loop_id, historyStatsStore.data.finished_cards),
+      newUser: this.newUser,
+    });
+    Analytics.reportAction("Loop.How.Action.Finish", { loop_id });
+    Analytics.endLoopTraining({ loop_id, card_status: "reflection" });
+  }
+
+  /** The quit dialog; a new user on the onboarding loop may only close it for now. */
+  onClickClose(): void {
+    const closeOnly = historyStatsStore.isFirstTrainingSession && this.loopId === ONBOARDING_LOOP_ID;
+    showQuitDialog({
+      loopId: this.loopId,
+      onClose: this.doClose,
+      onNotInterested: closeOnly ? undefined : this.doNotInterested,
+    });
+  }
+
+  doClose(): void {
+    this.router.leaveLoop();
+    Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
+    Analytics.reportAction("Loop.How.Action.Close", { pageIndex: this.pageIndex, loop_id: this.loopId });
+  }
+
+  /** Runs once the server took the loop back; the dialog already ended the timed event. */
+  doNotInterested(): void {
+    this.router.leaveLoop();
+    Analytics.reportAction("Loop.How.Action.NotInterested", { pageIndex: this.pageIndex, loop_id: this.loopId });
+  }
+
+  private setFinishing(value: boolean): void {
+    this.finishing = value;
+  }
+}

@@ -1,0 +1,135 @@
+import { makeAutoObservable } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import type { LoopIntroduceContentHandle } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
+import { Toast } from "../../../components/toast/Toast";
+import type { LoopDetails, LoopScreen } from "../../../network/loopDetails";
+import { Analytics } from "../../../services/analytics";
+import { showQuitDialog } from "../quitDialog";
+
+export type LoopIntroduceParams = { loopData: LoopDetails; newUser?: boolean };
+
+/** Where the introduction page can go. */
+export type LoopIntroduceRouter = {
+  /** One page back, to the why page. */
+  goBack: () => void;
+  /** Out of the loop's stack, back to the page that opened the loop. */
+  leaveLoop: () => void;
+  toHow: (params: LoopIntroduceParams) => void;
+};
+
+/** Moves the pager; the user cannot. */
+export type IntroducePager = { showPage: (index: number) => void };
+
+/** Pages through the loop's introduction questions, then opens the how pages. */
+export class LoopIntroducePageStore {
+  readonly loopData: LoopDetails;
+  readonly newUser: boolean | undefined;
+  readonly introductionData: readonly LoopScreen[];
+  pageIndex = 0;
+
+  private readonly pages = new Map<number, LoopIntroduceContentHandle>();
+  private pager: IntroducePager | undefined;
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(
+    private readonly router: LoopIntroduceRouter,
+    params: LoopIntroduceParams,
+  ) {
+    this.loopData = params.loopData;
+    this.newUser = params.newUser;
+    this.introductionData = params.loopData.introduction_content;
+    makeAutoObservable<this, "router" | "pages" | "pager" | "backSubscription">(
+      this,
+      {
+        router: false,
+        loopData: false,
+        newUser: false,
+        introductionData: false,
+        pages: false,
+        pager: false,
+        backSubscription: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get loopId(): number {
+    return this.loopData.loop_id;
+  }
+
+  get pageCount(): number {
+    return this.introductionData.length;
+  }
+
+  setPager(pager: IntroducePager | undefined): void {
+    this.pager = pager;
+  }
+
+  /** Keeps the handle of the page view at `index`; null when that view goes. */
+  setPageHandle(index: number, handle: LoopIntroduceContentHandle | null): void {
+    if (handle) this.pages.set(index, handle);
+    else this.pages.delete(index);
+  }
+
+  mount(): void {
+    Analytics.reportAction("Loop.Introduction.Screen.Appear", { loop_id: this.loopId });
+    this.backSubscription?.remove();
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  private showPage(index: number): void {
+    this.pageIndex = index;
+    this.pager?.showPage(index);
+  }
+
+  /** Called by a page once it has put its answer on its screen. */
+  _onClickNext(index: number): void {
+    // only the page on screen moves the pager on
+    if (index !== this.pageIndex) return;
+    const next = index + 1;
+    if (next < this.pageCount) {
+      this.showPage(next);
+      this.pages.get(next)?.updateTitle();
+      return;
+    }
+    this.router.toHow({ loopData: this.loopData, newUser: this.newUser });
+    Analytics.reportAction("Loop.Introduction.Action.Finish", { loop_id: this.loopId });
+  }
+
+  _onClickBack(): void {
+    Analytics.reportAction("Loop.Introduction.Action.Back", { pageIndex: this.pageIndex, loop_id: this.loopId });
+    if (this.pageIndex <= 0) this.router.goBack();
+    else this.showPage(this.pageIndex - 1);
+  }
+
+  _onClickClose(): void {
+    showQuitDialog({ loopId: this.loopId, onClose: this._doClose, onNotInterested: this._doNotInterested });
+  }
+
+  _doClose(): void {
+    this.router.leaveLoop();
+    Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
+    Analytics.reportAction("Loop.Introduction.Action.Close", { loop_id: this.loopId, pageIndex: this.pageIndex });
+  }
+
+  /** Runs once the server took the loop back (the dialog ended the timed event). */
+  _doNotInterested(): void {
+    this.router.leaveLoop();
+    Analytics.reportAction("Loop.Introduction.Action.NotInterested", {
+      loop_id: this.loopId,
+      pageIndex: this.pageIndex,
+    });
+  }
+
+  /** Removes a showing overlay, else acts as the header's back button; always consumes the press. */
+  _onAndroidBackPress(): boolean {
+    if (Toast.isToastShow()) Toast.hideToast();
+    else this._onClickBack();
+    return true;
+  }
+}

@@ -1,0 +1,258 @@
+import { type IReactionDisposer, makeAutoObservable, observableRef, runInAction, when } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import { Toast } from "../../../components/toast/Toast";
+import { translate } from "../../../i18n/translate";
+import { errorMessage } from "../../../network/apiError";
+import type { ApiReply } from "../../../network/httpClient";
+import {
+  CardUpdates,
+  fetchLoopDetails,
+  type LoopDetails,
+  type LoopScreen,
+  loopErrorText,
+  normaliseLoop,
+  postCardUpdate,
+  redoCountOf,
+} from "../../../network/loopDetails";
+import { Analytics } from "../../../services/analytics";
+import { type HistoryStatsStore, historyStatsStore } from "../../../stores/historyStatsStore";
+import { type TourTipsStore, tourTipsStore } from "../../../stores/tourTipsStore";
+import { AppConstants } from "../../../theme/appConstants";
+import { isIphoneX } from "../../../theme/createStyles";
+import { SCREEN_HEIGHT } from "../../../theme/screenSize";
+import { LOOP_ERROR_TITLE, sendNotInterested, showQuitDialog } from "../quitDialog";
+import { type WhyFooter, whyFooterOf } from "./whyFooter";
+import { type WhyPageTips, whyPageTip } from "./whyPageTip";
+
+/** The lists this page normalises; `how_reflection_content` stays as sent. */
+export const WHY_PAGE_LISTS = [
+  "why_content",
+  "introduction_content",
+  "how_content",
+  "coach_action_done_content",
+  "reminder_action_content",
+  "reflection_content",
+  "coach_end_content",
+] as const;
+
+export const WhyPageEvents = {
+  APPEAR: "Loop.Why.Screen.Appear",
+  CLOSE: "Loop.Why.Action.Close",
+  NOT_INTERESTED: "Loop.Why.Action.NotInterested",
+  DONE_NOW: "Loop.How.Action.Finish",
+} as const;
+
+export type LoopWhyParams = { loop_id: number; redo_count?: number; newUser?: boolean };
+
+/** The record the later loop pages share: the why page hands on the one normalised loop. */
+export type LoopFlowParams = { loopData: LoopDetails; newUser: boolean };
+
+export type HowFinishParams = {
+  /** element 0 of the loop's `coach_action_done_content` */
+  coach_action_done_content: LoopScreen | undefined;
+  loop_id: number;
+  redo_count: number;
+};
+
+export type LoopWhyRouter = {
+  /** Back out of the loop's stack, to the page that opened the loop. */
+  leaveLoop: () => void;
+  toIntroduce: (params: LoopFlowParams) => void;
+  toHow: (params: LoopFlowParams) => void;
+  toQuickWinReminder: (params: { loopData: LoopDetails }) => void;
+  toHowFinish: (params: HowFinishParams) => void;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The loop of a reply: the object itself, or element 0 of a bare array; null when there is none. */
+export function loopOfReply(reply: ApiReply): Record<string, unknown> | null {
+  const loop: unknown = Array.isArray(reply) ? reply[0] : reply;
+  return isRecord(loop) ? loop : null;
+}
+
+/** Top edge of the footer buttons, where the first-time tip points. */
+export const FOOTER_TOP_Y =
+  SCREEN_HEIGHT - 40 - AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM - (isIphoneX ? AppConstants.SAFE_AREA_BOTTOM : 0);
+
+export class LoopWhyPageStore {
+  readonly loopId: number;
+  readonly redoCount: number;
+  readonly newUser: boolean;
+  loopData: LoopDetails | null = null;
+
+  /** the opening transition has ended */
+  transitionEnded = false;
+  /** the not-now button is on screen; the tip points at it */
+  notNowButtonDrawn = false;
+  private tipChecked = false;
+
+  private backSubscription: NativeEventSubscription | undefined;
+  private tipWaiter: IReactionDisposer | undefined;
+
+  constructor(
+    private readonly router: LoopWhyRouter,
+    params: LoopWhyParams,
+    private readonly tips: WhyPageTips = whyPageTip,
+    private readonly tourTips: TourTipsStore = tourTipsStore,
+    private readonly history: HistoryStatsStore = historyStatsStore,
+  ) {
+    this.loopId = params.loop_id;
+    // the self-assessment pages open a loop without a redo count
+    this.redoCount = params.redo_count ?? 0;
+    this.newUser = params.newUser === true;
+    makeAutoObservable<this, "router" | "tips" | "tourTips" | "history" | "backSubscription" | "tipWaiter">(
+      this,
+      {
+        loopId: false,
+        redoCount: false,
+        newUser: false,
+        loopData: observableRef,
+        router: false,
+        tips: false,
+        tourTips: false,
+        history: false,
+        backSubscription: false,
+        tipWaiter: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get whyScreenData(): LoopScreen | null {
+    return this.loopData?.why_content[0] ?? null;
+  }
+
+  /** Nothing until the loop is loaded. */
+  get footer(): WhyFooter | null {
+    const screen = this.whyScreenData;
+    return screen ? whyFooterOf(screen.buttons) : null;
+  }
+
+  async mount(): Promise<void> {
+    this.backSubscription?.remove();
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    await this._fetchCardDetail();
+    this._checkTourTips();
+    Analytics.reportAction(WhyPageEvents.APPEAR, { loop_id: this.loopId, redo_count: this.redoCount });
+    Analytics.startLoopTraining();
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+    this.tipWaiter?.();
+    this.tipWaiter = undefined;
+  }
+
+  async _fetchCardDetail(): Promise<void> {
+    Toast.showLoadingIndicator();
+    let reply: ApiReply;
+    try {
+      reply = await fetchLoopDetails(this.loopId, this.redoCount);
+    } catch (error) {
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, loopErrorText(error), this._goBack);
+      return;
+    }
+    const loop = loopOfReply(reply);
+    if (!loop) {
+      // an empty array: nothing to show, and the user must still get out
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, translate("ErrorCode5xx"), this._goBack);
+      return;
+    }
+    const loopData = normaliseLoop(loop, WHY_PAGE_LISTS);
+    if (typeof loopData.loop_id !== "number") loopData.loop_id = this.loopId;
+    runInAction(() => {
+      this.loopData = loopData;
+    });
+    Toast.hideToast();
+  }
+
+  setTransitionEnded(): void {
+    this.transitionEnded = true;
+  }
+
+  setNotNowButtonDrawn(): void {
+    this.notNowButtonDrawn = true;
+  }
+
+  /** Shows the tip once the page has opened and its not-now button is drawn, when the flag asks for it. */
+  _checkTourTips(): void {
+    if (this.tipChecked) return;
+    this.tipChecked = true;
+    this.tipWaiter = when(
+      () => this.transitionEnded && this.notNowButtonDrawn,
+      () => {
+        if (!this.tourTips.isFirstTimeWhyScreen || this.tips.isTipsModalExist()) return;
+        this.tips.showFirstTimeWhyScreen(FOOTER_TOP_Y, this._onFinishShowTour);
+      },
+    );
+  }
+
+  async _onFinishShowTour(): Promise<void> {
+    runInAction(() => {
+      this.tourTips.isFirstTimeWhyScreen = false;
+    });
+    await this.tourTips.saveTourShowData();
+  }
+
+  /** Start: the questions, or straight to the how pages when there are none. */
+  _onClickNext(): void {
+    const loopData = this.loopData;
+    if (!loopData) return;
+    const params = { loopData, newUser: this.newUser };
+    if (loopData.introduction_content.length > 0) this.router.toIntroduce(params);
+    else if (loopData.how_content.length > 0) this.router.toHow(params);
+  }
+
+  _onClickNotInterest(): void {
+    showQuitDialog({ loopId: this.loopId, onClose: this._goBack, onNotInterested: this._leaveNotInterested });
+  }
+
+  _doNotInterestedCard(): Promise<boolean> {
+    return sendNotInterested(this.loopId, this._leaveNotInterested);
+  }
+
+  private _leaveNotInterested(): void {
+    this.router.leaveLoop();
+    Analytics.reportAction(WhyPageEvents.NOT_INTERESTED, { loop_id: this.loopId });
+  }
+
+  _goToQuickWinReminderPage(): void {
+    if (this.loopData) this.router.toQuickWinReminder({ loopData: this.loopData });
+  }
+
+  /** Done now: the loop waits for its reflection; the timed event keeps running. */
+  async _goToQuickDoNowPage(): Promise<void> {
+    const loopData = this.loopData;
+    if (!loopData) return;
+    Toast.showLoadingIndicator();
+    try {
+      await postCardUpdate(CardUpdates.doneNow(this.loopId));
+    } catch (error) {
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      return;
+    }
+    Toast.hideToast();
+    this.router.toHowFinish({
+      coach_action_done_content: loopData.coach_action_done_content[0],
+      loop_id: this.loopId,
+      redo_count: redoCountOf(this.loopId, this.history.data.finished_cards),
+    });
+    Analytics.reportAction(WhyPageEvents.DONE_NOW, { loop_id: this.loopId });
+  }
+
+  /** Close steps. */
+  _goBack(): void {
+    this.router.leaveLoop();
+    Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
+    Analytics.reportAction(WhyPageEvents.CLOSE, { loop_id: this.loopId });
+  }
+
+  /** Always consumed; does nothing while the tip shows. */
+  _onAndroidBackPress(): boolean {
+    if (!this.tips.isTipsModalExist()) this._goBack();
+    return true;
+  }
+}

@@ -1,6 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
+import { leaveLoopStack } from "../leaveLoop";
 import type { LoopHowRouter } from "./loopHowPageStore";
 
 export type LoopHowNavigation = NativeStackNavigationProp<LoopDetailParamList, "LoopHow">;
@@ -8,12 +9,7 @@ export type LoopHowNavigation = NativeStackNavigationProp<LoopDetailParamList, "
 export function loopHowRouter(navigation: LoopHowNavigation): LoopHowRouter {
   return {
     goBack: () => navigation.goBack(),
-    leaveLoop: () => {
-      // back to the why page at the bottom of the loop's stack, then out of the stack
-      const opener = navigation.getParent();
-      navigation.popToTop();
-      opener?.goBack();
-    },
+    leaveLoop: () => leaveLoopStack(navigation),
     toHowFinish: (params) => navigation.dispatch(StackActions.push("LoopHowFinish", params)),
     toHowReminder: (params) => navigation.dispatch(StackActions.push("HowReminder", params)),
   };

@@ -1,6 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
+import { leaveLoopStack } from "../leaveLoop";
 import type { LoopIntroduceRouter } from "./loopIntroducePageStore";
 
 export type LoopIntroduceNavigation = NativeStackNavigationProp<LoopDetailParamList, "LoopIntroduce">;
@@ -8,12 +9,7 @@ export type LoopIntroduceNavigation = NativeStackNavigationProp<LoopDetailParamL
 export function loopIntroduceRouter(navigation: LoopIntroduceNavigation): LoopIntroduceRouter {
   return {
     goBack: () => navigation.goBack(),
-    leaveLoop: () => {
-      // back to the why page at the bottom of the loop's stack, then out of the stack
-      const opener = navigation.getParent();
-      navigation.popToTop();
-      opener?.goBack();
-    },
+    leaveLoop: () => leaveLoopStack(navigation),
     toHow: (params) => navigation.dispatch(StackActions.push("LoopHow", params)),
   };
 }

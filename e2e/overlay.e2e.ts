@@ -26,3 +26,53 @@ test("a prompt covered by the network error comes back with its buttons", async 
   await page.getByTestId("toast-option-2").click();
   await expect(entryPage(page)).toBeVisible();
 });
+
+test.describe("a success message on the web build", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/");
+    await expect(entryPage(page)).toBeVisible();
+  });
+
+  test("draws its icon, green title and text, and OK closes it after one callback", async ({ page }) => {
+    await page.evaluate(() => {
+      const hooks = globalThis.__tavloraTestHooks;
+      if (!hooks) throw new Error("not a test build");
+      (window as unknown as { okTaps: number }).okTaps = 0;
+      hooks.overlay.showSuccessMessage("Reset success", "Check your inbox.", () => {
+        (window as unknown as { okTaps: number }).okTaps += 1;
+      });
+    });
+    const message = page.getByTestId("toast-message");
+    await expect(message).toBeVisible();
+    await expect(page.getByTestId("toast-icon-success")).toBeVisible();
+    await expect(message.getByText("Reset success")).toHaveCSS("color", "rgb(28, 234, 111)");
+    await expect(message.getByText("Check your inbox.")).toBeVisible();
+
+    // the mask ignores taps; the page under it cannot be reached
+    await page.getByTestId("toast-mask").click({ position: { x: 5, y: 5 } });
+    await expect(message).toBeVisible();
+
+    await page.getByTestId("toast-ok").dblclick();
+    await expect(message).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { okTaps: number }).okTaps)).toBe(1);
+  });
+
+  test("an error opened from its OK stays on screen", async ({ page }) => {
+    await page.evaluate(() => {
+      const overlay = globalThis.__tavloraTestHooks?.overlay;
+      overlay?.showSuccessMessage("", "Saved.", () => overlay.showErrorMessage("Oops!", "Try again."));
+    });
+    await page.getByTestId("toast-ok").click();
+    await expect(page.getByTestId("toast-icon-error")).toBeVisible();
+    await expect(page.getByText("Try again.")).toBeVisible();
+  });
+
+  test("is refused while the network error shows", async ({ page, context }) => {
+    await context.setOffline(true);
+    await expect(page.getByTestId("toast-network-error")).toBeVisible();
+    await page.evaluate(() => globalThis.__tavloraTestHooks?.overlay.showSuccessMessage("Saved", "Done."));
+    await context.setOffline(false);
+    await expect(page.getByTestId("toast-network-error")).toHaveCount(0);
+    await expect(page.getByTestId("toast-message")).toHaveCount(0);
+  });
+});

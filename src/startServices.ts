@@ -9,6 +9,7 @@ import { historyStatsStore } from "./stores/historyStatsStore";
 import { htmlReplace } from "./stores/htmlReplace";
 import { loopLibraryStore } from "./stores/loopLibraryStore";
 import { userInfoStore } from "./stores/userInfoStore";
+import { exposeTestHooks } from "./testHooks";
 
 /** Wires the lower layers to the stores and the overlay host; runs once, before the first page. */
 export function startServices(): void {
@@ -22,4 +23,5 @@ export function startServices(): void {
   loopLibraryStore.setFavouritesTitleSource(() => translate("programFavoriteLoops"));
   setEffectiveQuestionRequests((key, body) => HttpClient.POST(ApiPaths[key], body));
   watchNetworkState({ onOffline: Toast.showNetworkError, onOnline: Toast.hideNetworkError });
+  exposeTestHooks();
 }

@@ -1,4 +1,4 @@
-import { readBuildSettings, versionNumber } from "./appConfig";
+import { readBuildProfile, readBuildSettings, versionNumber } from "./appConfig";
 
 describe("versionNumber", () => {
   it.each([
@@ -15,5 +15,17 @@ describe("readBuildSettings", () => {
   it("refuses a build that lacks a setting", () => {
     expect(() => readBuildSettings({ settings: { HOST: "https://api.example" } })).toThrow(/NODE_HOST/);
     expect(() => readBuildSettings(undefined)).toThrow(/missing/);
+  });
+});
+
+describe("readBuildProfile", () => {
+  it.each([
+    [{ profile: "test" }, "test"],
+    [{ profile: "development" }, "development"],
+    [{}, "production"],
+    [undefined, "production"],
+    [{ profile: 7 }, "production"],
+  ])("%p reads as %p", (extra, profile) => {
+    expect(readBuildProfile(extra)).toBe(profile);
   });
 });

@@ -40,6 +40,12 @@ export function readBuildSettings(extra: unknown): BuildSettings {
   return read;
 }
 
+/** The build profile app.config.ts was run with: "production", "development" or "test". */
+export function readBuildProfile(extra: unknown): string {
+  const profile = (extra as { profile?: unknown } | undefined)?.profile;
+  return typeof profile === "string" && profile !== "" ? profile : "production";
+}
+
 const build = readBuildSettings(Constants.expoConfig?.extra);
 
 export const AppConfig = {
@@ -47,6 +53,7 @@ export const AppConfig = {
   CLIENT_ID: 10,
   B2C_PROGRAM_ID: 99999,
   BUDDY_DIALOG_LOOP_ID: 83,
+  BUILD_PROFILE: readBuildProfile(Constants.expoConfig?.extra),
   ...build,
 } as const;
 

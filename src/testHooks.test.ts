@@ -1,0 +1,18 @@
+import { Toast } from "./components/toast/Toast";
+import { exposeTestHooks } from "./testHooks";
+
+describe("exposeTestHooks", () => {
+  afterEach(() => {
+    globalThis.__tavloraTestHooks = undefined;
+  });
+
+  it.each(["production", "development", ""])("leaves a %p build without hooks", (profile) => {
+    exposeTestHooks(profile);
+    expect(globalThis.__tavloraTestHooks).toBeUndefined();
+  });
+
+  it("hands the overlay host to a test build", () => {
+    exposeTestHooks("test");
+    expect(globalThis.__tavloraTestHooks?.overlay).toBe(Toast);
+  });
+});

@@ -11,6 +11,7 @@ import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
 import { FONT_FAMILY } from "../../theme/fontFamily";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../theme/screenSize";
+import { fromFocusedPage } from "../fromFocusedPage";
 import { LogoPicture } from "./LogoPicture";
 import { LoginPageStore, type LoginRouter } from "./loginPageStore";
 
@@ -55,7 +56,7 @@ const getStyles = themedStyles((colors) => ({
 
 function loginRouter(navigation: Props["navigation"]): LoginRouter {
   return {
-    goBack: () => navigation.goBack(),
+    goBack: () => fromFocusedPage(navigation, () => navigation.goBack()),
     toUserIntro: (params) => navigation.dispatch(StackActions.push("UserIntro", params)),
     toDashboard: () => navigation.dispatch(StackActions.push("Dashboard")),
     toResetPassword: () => navigation.navigate("ResetPassword"),

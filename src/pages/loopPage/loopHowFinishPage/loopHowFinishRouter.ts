@@ -1,6 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
+import { fromFocusedPage } from "../../fromFocusedPage";
 import { leaveLoopStack } from "../leaveLoop";
 import type { LoopHowFinishRouter } from "./loopHowFinishPageStore";
 
@@ -8,7 +9,8 @@ export type LoopHowFinishNavigation = NativeStackNavigationProp<LoopDetailParamL
 
 export function loopHowFinishRouter(navigation: LoopHowFinishNavigation): LoopHowFinishRouter {
   return {
-    toReflection: (params) => navigation.dispatch(StackActions.push("Reflection", params)),
+    toReflection: (params) =>
+      fromFocusedPage(navigation, () => navigation.dispatch(StackActions.push("Reflection", params))),
     leaveLoop: () => leaveLoopStack(navigation),
   };
 }

@@ -1,6 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
+import { fromFocusedPage } from "../../fromFocusedPage";
 import { leaveLoopStack } from "../leaveLoop";
 import type { LoopHowRouter } from "./loopHowPageStore";
 
@@ -8,9 +9,11 @@ export type LoopHowNavigation = NativeStackNavigationProp<LoopDetailParamList, "
 
 export function loopHowRouter(navigation: LoopHowNavigation): LoopHowRouter {
   return {
-    goBack: () => navigation.goBack(),
+    goBack: () => fromFocusedPage(navigation, () => navigation.goBack()),
     leaveLoop: () => leaveLoopStack(navigation),
-    toHowFinish: (params) => navigation.dispatch(StackActions.push("LoopHowFinish", params)),
-    toHowReminder: (params) => navigation.dispatch(StackActions.push("HowReminder", params)),
+    toHowFinish: (params) =>
+      fromFocusedPage(navigation, () => navigation.dispatch(StackActions.push("LoopHowFinish", params))),
+    toHowReminder: (params) =>
+      fromFocusedPage(navigation, () => navigation.dispatch(StackActions.push("HowReminder", params))),
   };
 }

@@ -137,6 +137,18 @@ describe("LoopIntroducePage pager", () => {
     await act(async () => fireEvent.press(screen.getByTestId("question-next")));
     expect(navigation.getCurrentRoute()?.name).toBe("LoopHow");
   });
+
+  it("opens the how pages once for a double tap on the last Next", async () => {
+    const navigation = await openPage(loopOf([page(1, { content_type: "general", title: "Hello" })]));
+    const next = screen.getByTestId("question-next");
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(routeNames(navigation)).toEqual(["Opener", "LoopDetail"]);
+    const loopRoutes = navigation.getRootState()?.routes[1]?.state?.routes.map((route) => route.name);
+    expect(loopRoutes).toEqual(["LoopWhy", "LoopIntroduce", "LoopHow"]);
+  });
 });
 
 describe("LoopIntroducePage back and close", () => {

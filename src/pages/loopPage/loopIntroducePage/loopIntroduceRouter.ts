@@ -1,6 +1,7 @@
 import { StackActions } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
+import { fromFocusedPage } from "../../fromFocusedPage";
 import { leaveLoopStack } from "../leaveLoop";
 import type { LoopIntroduceRouter } from "./loopIntroducePageStore";
 
@@ -8,8 +9,8 @@ export type LoopIntroduceNavigation = NativeStackNavigationProp<LoopDetailParamL
 
 export function loopIntroduceRouter(navigation: LoopIntroduceNavigation): LoopIntroduceRouter {
   return {
-    goBack: () => navigation.goBack(),
+    goBack: () => fromFocusedPage(navigation, () => navigation.goBack()),
     leaveLoop: () => leaveLoopStack(navigation),
-    toHow: (params) => navigation.dispatch(StackActions.push("LoopHow", params)),
+    toHow: (params) => fromFocusedPage(navigation, () => navigation.dispatch(StackActions.push("LoopHow", params))),
   };
 }

@@ -34,6 +34,7 @@ function openPage(buttons: { text: string; action: string }[], params: { newUser
   const listeners = new Map<string, (event: { data: { closing: boolean } }) => void>();
   const navigation = {
     goBack: jest.fn(),
+    isFocused: jest.fn(() => true),
     dispatch: jest.fn(),
     addListener: jest.fn((name: string, listener: (event: { data: { closing: boolean } }) => void) => {
       listeners.set(name, listener);

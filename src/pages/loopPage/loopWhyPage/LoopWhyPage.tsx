@@ -1,4 +1,3 @@
-import { StackActions } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
@@ -11,7 +10,8 @@ import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import { htmlReplace } from "../../../stores/htmlReplace";
 import { AppConstants } from "../../../theme/appConstants";
 import { themedStyles } from "../../../theme/createStyles";
-import { LoopWhyPageStore, type LoopWhyRouter } from "./loopWhyPageStore";
+import { LoopWhyPageStore } from "./loopWhyPageStore";
+import { loopWhyRouter } from "./loopWhyRouter";
 import { onOpeningTransitionEnd } from "./openingTransition";
 import { WhyFooterView } from "./WhyFooterView";
 import { WhyPageTipView } from "./WhyPageTipView";
@@ -25,20 +25,9 @@ const getStyles = themedStyles((colors) => ({
   title: { marginTop: 15, fontSize: 24, fontWeight: "bold", color: colors.BG_COLOR },
 }));
 
-function whyRouter(navigation: Props["navigation"]): LoopWhyRouter {
-  return {
-    // the first page of the loop's stack: going back leaves the stack
-    leaveLoop: () => navigation.goBack(),
-    toIntroduce: (params) => navigation.dispatch(StackActions.push("LoopIntroduce", params)),
-    toHow: (params) => navigation.dispatch(StackActions.push("LoopHow", params)),
-    toQuickWinReminder: (params) => navigation.dispatch(StackActions.push("QuickWinReminder", params)),
-    toHowFinish: (params) => navigation.dispatch(StackActions.push("LoopHowFinish", params)),
-  };
-}
-
 /** The first page of a loop: why the behaviour matters, and the ways on. */
 export const LoopWhyPage = observer(function LoopWhyPage({ navigation, route }: Props) {
-  const [store] = useState(() => new LoopWhyPageStore(whyRouter(navigation), route.params));
+  const [store] = useState(() => new LoopWhyPageStore(loopWhyRouter(navigation), route.params));
   const styles = getStyles();
 
   useEffect(() => {

@@ -37,9 +37,9 @@ test.describe("a success message on the web build", () => {
     await page.evaluate(() => {
       const hooks = globalThis.__tavloraTestHooks;
       if (!hooks) throw new Error("not a test build");
-      (window as unknown as { okTaps: number }).okTaps = 0;
+      globalThis.okTaps = 0;
       hooks.overlay.showSuccessMessage("Reset success", "Check your inbox.", () => {
-        (window as unknown as { okTaps: number }).okTaps += 1;
+        globalThis.okTaps += 1;
       });
     });
     const message = page.getByTestId("toast-message");
@@ -54,7 +54,7 @@ test.describe("a success message on the web build", () => {
 
     await page.getByTestId("toast-ok").dblclick();
     await expect(message).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { okTaps: number }).okTaps)).toBe(1);
+    expect(await page.evaluate(() => globalThis.okTaps)).toBe(1);
   });
 
   test("an error opened from its OK stays on screen", async ({ page }) => {

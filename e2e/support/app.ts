@@ -43,3 +43,18 @@ export const homePage = (page: Page) => page.getByTestId("home-page");
 
 /** A text of the Home page drawn in the theme's main colour. */
 export const homeThemedText = (page: Page) => homePage(page).getByTestId("home-edit-goal").getByText("EDIT GOAL");
+
+type OverlayCallback = () => void;
+
+/** The part of the app's test-build hooks the browser tests call. */
+type TestHooks = {
+  overlay: {
+    showSuccessMessage(title?: string, text?: string, onOk?: OverlayCallback): void;
+    showErrorMessage(title?: string, text?: string, onOk?: OverlayCallback): void;
+  };
+};
+
+declare global {
+  var __tavloraTestHooks: TestHooks | undefined;
+  var okTaps: number;
+}

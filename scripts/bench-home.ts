@@ -9,22 +9,12 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium, devices } from "@playwright/test";
 import { buildServer } from "../devserver/src/app";
+import { DEMO_PROFILE, DEMO_TOKEN } from "../e2e/support/app";
 
 const WEB_ROOT = resolve(process.env.BENCH_WEB_ROOT ?? "dist-test");
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const ALL_CARDS = "/api/v5/journey/getAllCards";
 const RUNS = 3;
-const DEMO_TOKEN = { token_type: "Bearer", token_access: "demo-user-token" };
-const DEMO_PROFILE = {
-  first_name: "Alex",
-  last_name: "Demo",
-  email: "demo@tavlora.app",
-  profile_created: "yes",
-  company_id: 1,
-  programme_id: 7,
-  language: "en",
-  created_at: "2026-01-05 09:00:00",
-};
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

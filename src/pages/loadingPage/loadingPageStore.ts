@@ -15,17 +15,14 @@ import { quickWinReminderStore } from "../../stores/quickWinReminderStore";
 import { tourTipsStore } from "../../stores/tourTipsStore";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { changeTheme } from "../../theme/themeColors";
+import { routeBySetup, type SetupRouter } from "../routeBySetup";
 import { pickUpdate } from "./versionRule";
 
 export const UPDATE_TITLE = "There's a new version!";
 export const UPDATE_TEXT = "We always strive to improve your experience. Please update!";
 
 /** Where the launch can go; each move replaces the launch page. */
-export type LaunchRouter = {
-  toEntry: () => void;
-  toUserIntro: (params?: { skipOnBoardDescription: boolean; isUpdateExistingProfile: boolean }) => void;
-  toDashboard: () => void;
-};
+export type LaunchRouter = SetupRouter & { toEntry: () => void };
 
 type StartingLoad = { name: string; run: () => Promise<unknown>; drop: () => Promise<unknown> };
 
@@ -152,17 +149,8 @@ export class LoadingPageStore {
     }
     if (CLIENT_THEME_COMPANIES.includes(userInfoStore.company_id)) changeTheme("brevano");
     updateLocale(userInfoStore.language);
-    if (userInfoStore.profile_created === "no") {
-      this.router.toUserIntro({ skipOnBoardDescription: false, isUpdateExistingProfile: false });
-      return;
+    if (await routeBySetup(userInfoStore.profile_created, this.router)) {
+      Analytics.sendUserEmailToMixpanel(userInfoStore.email);
     }
-    try {
-      await HttpClient.POST(ApiPaths.CHECK_ONBOARD_STATUS);
-    } catch {
-      this.router.toUserIntro();
-      return;
-    }
-    this.router.toDashboard();
-    Analytics.sendUserEmailToMixpanel(userInfoStore.email);
   }
 }

@@ -14,6 +14,7 @@ import switchAppIcon from "../../services/appIcon";
 import { authInfoStore } from "../../stores/authInfoStore";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { changeTheme } from "../../theme/themeColors";
+import { routeBySetup, type SetupRouter } from "../routeBySetup";
 import { brandingFor } from "./companyBranding";
 import { hideSignUpBanner, showSignUpBanner } from "./signUpBanner";
 
@@ -29,13 +30,9 @@ const MIN_PASSWORD_LENGTH = 6;
 
 export type LoginParams = { newSignup: boolean; defaultEmail?: string };
 
-export type UserIntroParams = { skipOnBoardDescription: boolean; isUpdateExistingProfile: boolean };
-
 /** Where the login page can go; every move but `goBack` pushes onto the account stack. */
-export type LoginRouter = {
+export type LoginRouter = SetupRouter & {
   goBack: () => void;
-  toUserIntro: (params?: UserIntroParams) => void;
-  toDashboard: () => void;
   toResetPassword: () => void;
 };
 
@@ -127,7 +124,7 @@ export class LoginPageStore {
     try {
       const profileCreated = await this.signIn(email, password);
       if (profileCreated === undefined) return;
-      await this.routeOn(profileCreated);
+      await routeBySetup(profileCreated, this.router);
       Toast.hideToast();
     } finally {
       this.setLoggingIn(false);
@@ -193,19 +190,5 @@ export class LoginPageStore {
       if (result.status === "rejected")
         DevLog.Error(`Login: clearing the session failed: ${errorMessage(result.reason)}`);
     }
-  }
-
-  private async routeOn(profileCreated: string): Promise<void> {
-    if (profileCreated === "no") {
-      this.router.toUserIntro({ skipOnBoardDescription: false, isUpdateExistingProfile: false });
-      return;
-    }
-    try {
-      await HttpClient.POST(ApiPaths.CHECK_ONBOARD_STATUS);
-    } catch {
-      this.router.toUserIntro();
-      return;
-    }
-    this.router.toDashboard();
   }
 }

@@ -1,24 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 import type { LoopHowFinishParams } from "../../../navigation/paramLists";
 import { Analytics } from "../../../services/analytics";
 import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
+import { openLoopStack, rootRoutes } from "../loopStackHarness";
 import { LoopHowFinishPage } from "./LoopHowFinishPage";
-
-const Outer = createNativeStackNavigator();
-const Loop = createNativeStackNavigator();
-
-function LoopStack() {
-  return (
-    <Loop.Navigator initialRouteName="LoopWhy" screenOptions={{ headerShown: false }}>
-      <Loop.Screen name="LoopWhy" component={PlaceholderPage} />
-      <Loop.Screen name="LoopHowFinish" component={LoopHowFinishPage as never} />
-      <Loop.Screen name="Reflection" component={PlaceholderPage} />
-    </Loop.Navigator>
-  );
-}
 
 const doneScreen = {
   id: 31,
@@ -26,20 +12,10 @@ const doneScreen = {
   data: { title: "Well done", description: "Now try it for real." },
 };
 
-async function openFinishPage(params: LoopHowFinishParams) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Outer.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="Opener" component={PlaceholderPage} />
-        <Outer.Screen name="LoopDetail" component={LoopStack} />
-      </Outer.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate("LoopDetail" as never));
-  await act(async () => navigation.dispatch(StackActions.push("LoopHowFinish", params)));
-  return navigation;
-}
+const openFinishPage = (params: LoopHowFinishParams) =>
+  openLoopStack({ LoopHowFinish: LoopHowFinishPage as never, Reflection: PlaceholderPage }, [
+    { name: "LoopHowFinish", params },
+  ]);
 
 beforeEach(() => {
   jest.spyOn(Analytics, "reportAction").mockImplementation(() => {});
@@ -66,7 +42,7 @@ describe("LoopHowFinishPage", () => {
     expect(screen.getByText("Well done")).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText("Got it, thanks")));
     expect(navigation.getCurrentRoute()?.name).toBe("Opener");
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(["Opener"]);
+    expect(rootRoutes(navigation)).toEqual(["Opener"]);
   });
 
   it("keeps the Android back button from leaving the page", async () => {

@@ -1,6 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from "@testing-library/react-native";
+import { StackActions } from "@react-navigation/native";
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from "@testing-library/react-native";
 import { BackHandler, ScrollView } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
 import { toastStore } from "../../../components/toast/toastStore";
@@ -9,24 +8,12 @@ import { type LoopDetails, normaliseLoop } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { SCREEN_WIDTH } from "../../../theme/screenSize";
 import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
+import { loopRoutes, openLoopStack, rootRoutes } from "../loopStackHarness";
 import { LoopIntroducePage } from "./LoopIntroducePage";
 
 jest.mock("../../../network/httpClient", () => ({ HttpClient: { POST: jest.fn(), GET: jest.fn() } }));
 
 const post = jest.mocked(HttpClient.POST);
-const Outer = createNativeStackNavigator();
-const Loop = createNativeStackNavigator();
-
-function LoopStack() {
-  return (
-    <Loop.Navigator initialRouteName="LoopWhy" screenOptions={{ headerShown: false }}>
-      <Loop.Screen name="LoopWhy" component={PlaceholderPage} />
-      <Loop.Screen name="LoopIntroduce" component={LoopIntroducePage as never} />
-      <Loop.Screen name="LoopHow" component={PlaceholderPage} />
-    </Loop.Navigator>
-  );
-}
-
 const page = (id: number, data: Record<string, unknown>) => ({
   id,
   buttons: [{ text: "Next", action: "next" }],
@@ -44,26 +31,14 @@ const threePages = () =>
     page(3, { content_type: "quote", title: "Listen.", Author: "Ada" }),
   ]);
 
-async function openPage(loopData: LoopDetails, newUser?: boolean) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Outer.Navigator initialRouteName="Opener" screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="Opener" component={PlaceholderPage} />
-        <Outer.Screen name="LoopDetail" component={LoopStack} />
-      </Outer.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate("LoopDetail" as never));
-  await act(async () => navigation.dispatch(StackActions.push("LoopIntroduce", { loopData, newUser })));
-  return navigation;
-}
+const openPage = (loopData: LoopDetails, newUser?: boolean) =>
+  openLoopStack({ LoopIntroduce: LoopIntroducePage as never, LoopHow: PlaceholderPage }, [
+    { name: "LoopIntroduce", params: { loopData, newUser } },
+  ]);
 
 const pageView = (index: number) => within(screen.getByTestId(`loop-introduce-content-${index}`));
 const activeDot = () =>
   [0, 1, 2].findIndex((index) => screen.getByTestId(`pagination-dot-${index}`).props.accessibilityState.selected);
-const routeNames = (navigation: { getRootState: () => { routes: readonly { name: string }[] } | undefined }) =>
-  navigation.getRootState()?.routes.map((route) => route.name);
 
 let scrollTo: jest.SpyInstance;
 
@@ -145,9 +120,8 @@ describe("LoopIntroducePage pager", () => {
       fireEvent.press(next);
       fireEvent.press(next);
     });
-    expect(routeNames(navigation)).toEqual(["Opener", "LoopDetail"]);
-    const loopRoutes = navigation.getRootState()?.routes[1]?.state?.routes.map((route) => route.name);
-    expect(loopRoutes).toEqual(["LoopWhy", "LoopIntroduce", "LoopHow"]);
+    expect(rootRoutes(navigation)).toEqual(["Opener", "LoopDetail"]);
+    expect(loopRoutes(navigation)).toEqual(["LoopWhy", "LoopIntroduce", "LoopHow"]);
   });
 });
 
@@ -180,7 +154,7 @@ describe("LoopIntroducePage back and close", () => {
     const alert = toastStore.current;
     expect(alert).toMatchObject({ kind: "alert", firstLabel: "CLOSE FOR NOW", secondLabel: "GIVE ME ANOTHER SESSION" });
     await act(async () => (alert?.kind === "alert" ? alert.onFirst?.() : undefined));
-    expect(routeNames(navigation)).toEqual(["Opener"]);
+    expect(rootRoutes(navigation)).toEqual(["Opener"]);
     expect(Analytics.endLoopTraining).toHaveBeenCalledWith({ loop_id: 12, card_status: "continue" });
     expect(Analytics.reportAction).toHaveBeenCalledWith("Loop.Introduction.Action.Close", {
       loop_id: 12,
@@ -208,7 +182,7 @@ describe("LoopIntroducePage back and close", () => {
       loop_id: 12,
       card_status: "not_interested",
     });
-    expect(routeNames(navigation)).toEqual(["Opener"]);
+    expect(rootRoutes(navigation)).toEqual(["Opener"]);
     expect(Analytics.endLoopTraining).toHaveBeenCalledWith({ loop_id: 12, card_status: "not_interested" });
     expect(Analytics.reportAction).toHaveBeenCalledWith("Loop.Introduction.Action.NotInterested", {
       loop_id: 12,

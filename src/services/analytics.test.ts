@@ -30,7 +30,11 @@ const { Mixpanel, mockClient, mockPeople } = jest.requireMock("mixpanel-react-na
   mockPeople: Record<"set" | "union" | "unset", MockFn>;
 };
 
-import { Analytics } from "./analytics";
+import { Analytics, type AnalyticsProperties } from "./analytics";
+import { AnalyticsEvents } from "./analyticsEvents";
+
+// what reaches the client for any name and record, past the catalogue's types
+const reportAny = Analytics.reportAction as (name: string, properties?: AnalyticsProperties) => void;
 
 const APP_VERSION = "3.9.23";
 
@@ -88,7 +92,7 @@ describe("once started", () => {
         { APP_VERSION, email: "a@b.se", first_name: "Ann", last_name: "Berg" },
       ],
     ])("sends %s with APP_VERSION", async (_case, name, properties, sent) => {
-      Analytics.reportAction(name, properties);
+      reportAny(name, properties);
       await Analytics.settled();
       expect(trackedEvents()).toEqual([[name, sent]]);
     });
@@ -102,7 +106,7 @@ describe("once started", () => {
         reply: { user: { first_name: "Ann", Password: "x" }, Authorization: "Bearer secret-access" },
         attempts: [{ token_access: "secret-access", at: 1 }],
       };
-      Analytics.reportAction("Login.Action.Failure", properties);
+      reportAny("Login.Action.Failure", properties);
       await Analytics.settled();
 
       expect(trackedEvents()).toEqual([
@@ -118,7 +122,7 @@ describe("once started", () => {
     it("sends a record that refers to itself without failing", async () => {
       const looped: Record<string, unknown> = { id: 1 };
       looped.self = looped;
-      Analytics.reportAction("Some.Action", { looped });
+      reportAny("Some.Action", { looped });
       await Analytics.settled();
       expect(trackedEvents()).toEqual([["Some.Action", { APP_VERSION, looped: { id: 1, self: "[circular]" } }]]);
     });
@@ -128,11 +132,25 @@ describe("once started", () => {
       mockClient.track.mockImplementationOnce(() => {
         throw new Error("queue full");
       });
-      expect(() => Analytics.reportAction("First.Action")).not.toThrow();
-      Analytics.reportAction("Second.Action");
+      expect(() => reportAny("First.Action")).not.toThrow();
+      reportAny("Second.Action");
       await Analytics.settled();
       expect(logged).toHaveBeenCalledWith(expect.stringContaining("queue full"));
       expect(trackedEvents().map((call) => call[0])).toEqual(["First.Action", "Second.Action"]);
+    });
+
+    it("takes only catalogue names, each with its own properties", () => {
+      // checked by the compiler; never run
+      const _typeChecks = () => {
+        // @ts-expect-error a name outside the catalogue
+        Analytics.reportAction("Some.Action");
+        // @ts-expect-error an event with properties needs them
+        Analytics.reportAction(AnalyticsEvents.LOOP_HOW_FINISH);
+        // @ts-expect-error an event without properties takes none
+        Analytics.reportAction(AnalyticsEvents.HOME_APPEAR, { loop_id: 1 });
+        Analytics.reportAction(AnalyticsEvents.LOOP_HOW_FINISH, { loop_id: 1 });
+      };
+      expect(typeof _typeChecks).toBe("function");
     });
   });
 

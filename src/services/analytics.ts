@@ -2,25 +2,16 @@ import { Mixpanel } from "mixpanel-react-native";
 import { Platform } from "react-native";
 import { AppConfig } from "../config/appConfig";
 import * as DevLog from "../config/devLog";
-
-/** Events this module and the push module send themselves; pages name their own events. */
-export const AnalyticsEvents = {
-  APPLICATION_OPEN: "ApplicationOpen",
-  LOOP_TRAINING_DURATION: "LoopTraining.Duration",
-  NOTIFICATION_PERMISSION_ENABLE: "Notification.Permission.Enable",
-  NOTIFICATION_PERMISSION_DISABLE: "Notification.Permission.Disable",
-  PUSH_NOTIFICATION_RECEIVED: "PushNotification.Action.Received",
-  PUSH_NOTIFICATION_OPEN: "PushNotification.Action.Open",
-} as const;
+import {
+  type AnalyticsEventArgs,
+  type AnalyticsEventName,
+  AnalyticsEvents,
+  type LoopTrainingResult,
+} from "./analyticsEvents";
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
 
-export type AnalyticsEvent = { name: string; properties: AnalyticsProperties };
-
-/** How a loop session ended. */
-export type LoopCardStatus = "continue" | "not_interested" | "reflection" | "reminder" | "finished";
-
-export type LoopTrainingResult = { loop_id: number | string; card_status: LoopCardStatus };
+export type AnalyticsEvent = { name: AnalyticsEventName; properties: AnalyticsProperties };
 
 /** What identifies the user in the analytics service; callers take it from the user store. */
 export type AnalyticsUser = {
@@ -127,7 +118,9 @@ function start(): void {
   }
 }
 
-function reportAction(name: string, properties?: AnalyticsProperties): void {
+/** Sends the event `name` of the catalogue with its properties. */
+function reportAction<N extends AnalyticsEventName>(name: N, ...args: AnalyticsEventArgs<N>): void {
+  const [properties] = args;
   guarded(name, () => send({ name, properties: properties ?? {} }));
 }
 

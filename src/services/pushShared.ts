@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as DevLog from "../config/devLog";
 import { ApiPaths } from "../network/apiPaths";
 import { HttpClient } from "../network/httpClient";
-import { Analytics, AnalyticsEvents } from "./analytics";
+import { Analytics } from "./analytics";
+import { AnalyticsEvents } from "./analyticsEvents";
 import { NotifyCenter, type OpenNotificationPayload } from "./notifyCenter";
 
 export const PERMISSION_FLAG_KEY = "HAS_REQUEST_PERMISSION_SAVE_KEY";

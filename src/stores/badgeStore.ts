@@ -4,6 +4,7 @@ import { errorMessage } from "../network/apiError";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient } from "../network/httpClient";
 import { Analytics } from "../services/analytics";
+import { AnalyticsEvents } from "../services/analyticsEvents";
 import { type HistoryStatsStore, historyStatsStore } from "./historyStatsStore";
 import { num, ReplyShapeError, text } from "./replyReaders";
 import { isPlainObject } from "./storedRecord";
@@ -152,7 +153,7 @@ export class BadgeStore {
     this.newlyEarned = newlyEarned;
     const rule = this.announcement;
     if (!rule) return;
-    Analytics.reportAction("Badge.Action.Unlock", {
+    Analytics.reportAction(AnalyticsEvents.BADGE_UNLOCK, {
       badge_id: rule.id,
       no_of_sessions: rule.no_of_sessions,
       streak: rule.streak,

@@ -3,6 +3,7 @@ import { ApiError } from "../network/apiError";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient, statusText } from "../network/httpClient";
 import { Analytics } from "../services/analytics";
+import { AnalyticsEvents } from "../services/analyticsEvents";
 import { num, ReplyShapeError, record, text } from "./replyReaders";
 import { isPlainObject } from "./storedRecord";
 
@@ -190,7 +191,7 @@ export class LoopLibraryStore {
       this.favouriteCards = favourites;
       this.categories = categories;
     });
-    Analytics.reportAction("Favorite.Loops", { favourites });
+    Analytics.reportAction(AnalyticsEvents.FAVOURITE_LOOPS, { favourites });
   }
 
   /** Marks a loop as favourite or not, here and on its card, before the server has been told. */

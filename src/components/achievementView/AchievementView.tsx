@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Pressable, View } from "react-native";
 import { Analytics } from "../../services/analytics";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { type BadgeRule, badgeStore, isBadgeEarned } from "../../stores/badgeStore";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
@@ -57,7 +58,7 @@ type Styles = ReturnType<typeof getStyles>;
 function BadgeCell({ rule, isLocked, styles }: { rule: BadgeRule; isLocked: boolean; styles: Styles }) {
   const onPress = () => {
     showDescriptionPopUp(rule, isLocked);
-    Analytics.reportAction("MePage.TrainingBadge.Action.Select", { badgeName: rule.name });
+    Analytics.reportAction(AnalyticsEvents.ME_BADGE_SELECT, { badgeName: rule.name });
   };
   return (
     <Pressable

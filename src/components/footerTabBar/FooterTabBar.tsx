@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { type TextKey, translate } from "../../i18n/translate";
 import { Analytics } from "../../services/analytics";
+import { type AnalyticsEventName, AnalyticsEvents } from "../../services/analyticsEvents";
 import { NOTIFY_SCROLL_PAGE_TOP, NotifyCenter, type ScrollPageTopPayload } from "../../services/notifyCenter";
 import { themedStyles } from "../../theme/createStyles";
 import { Icon, type IconName } from "../icons/Icon";
@@ -20,7 +21,7 @@ export type FooterTab = {
   image: IconName;
   activeImage: IconName;
   /** Reported when the tab is opened from another tab. */
-  appearEvent?: string;
+  appearEvent?: AnalyticsEventName;
 };
 
 /** The four tabs, in bar order; a tab's index is its place here. */
@@ -31,21 +32,21 @@ export const FOOTER_TABS: readonly FooterTab[] = [
     label: "tabBarBtn2",
     image: "library_icon_normal",
     activeImage: "library_icon_highlight",
-    appearEvent: "Explore.Screen.Appears",
+    appearEvent: AnalyticsEvents.EXPLORE_APPEAR,
   },
   {
     route: "Habits",
     label: "tabBarBtn3",
     image: "habit_icon_normal",
     activeImage: "habit_icon_highlight",
-    appearEvent: "Habits.Screen.Appears",
+    appearEvent: AnalyticsEvents.HABITS_APPEAR,
   },
   {
     route: "Me",
     label: "tabBarBtn4",
     image: "me_icon_normal",
     activeImage: "me_icon_highlight",
-    appearEvent: "Me.Screen.Appears",
+    appearEvent: AnalyticsEvents.ME_APPEAR,
   },
 ];
 

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { Image, Pressable, View, type ViewStyle } from "react-native";
 import { Analytics } from "../../services/analytics";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { themedStyles } from "../../theme/createStyles";
 import { Text } from "../text/Text";
 import {
@@ -11,7 +12,6 @@ import {
   type LoopCardEntrance,
   type LoopDetailTarget,
   loopDetailParams,
-  OPEN_LOOP_EVENT,
 } from "./loopCardRecord";
 
 const FILL = { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 } as const;
@@ -46,7 +46,7 @@ export const LoopCardFrame = observer(function LoopCardFrame(props: LoopCardFram
 
   function _onClick() {
     navigation.navigate("LoopDetail", loopDetailParams(cardData));
-    Analytics.reportAction(OPEN_LOOP_EVENT, {
+    Analytics.reportAction(AnalyticsEvents.OPEN_LOOP, {
       loop_id: cardData.loop_id,
       loop_title: cardData.loop_title,
       entrance: entranceType,

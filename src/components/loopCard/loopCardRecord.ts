@@ -18,8 +18,6 @@ export type LoopCardEntrance =
   | "FocusedArea"
   | "MostPopular";
 
-export const OPEN_LOOP_EVENT = "OpenLoop";
-
 /** The route a card opens: the first page of the loop's stack. */
 export type LoopDetailTarget = {
   LoopDetail: { screen: "LoopWhy"; params: { loop_id: number; redo_count: number } };

@@ -1,5 +1,6 @@
 import { Alert, Share } from "react-native";
 import { Analytics } from "../../services/analytics";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 
 const FEEDBACK = "Feedback";
 
@@ -16,9 +17,9 @@ export async function sendFeedback(message: string, onShared: () => void): Promi
     return;
   }
   if (action === Share.sharedAction) {
-    Analytics.reportAction("User.Successfully.Sent.Feedback");
+    Analytics.reportAction(AnalyticsEvents.FEEDBACK_SENT);
     onShared();
   } else if (action === Share.dismissedAction) {
-    Analytics.reportAction("User.Dismissed.Feedback");
+    Analytics.reportAction(AnalyticsEvents.FEEDBACK_DISMISSED);
   }
 }

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { StyleSheet } from "react-native";
 import { translate } from "../../i18n/translate";
 import { Analytics } from "../../services/analytics";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { Text } from "../text/Text";
 import { CardPill, CardPillRow, SmallCardFrame } from "./cardParts";
 import {
@@ -9,7 +10,6 @@ import {
   howReviewTarget,
   type LoopRouteTarget,
   type ReflectionCardRecord,
-  ReminderCardEvents,
   reflectionTarget,
 } from "./reminderCardRecord";
 
@@ -37,7 +37,7 @@ export const ReflectionCard = observer(function ReflectionCard({ cardData, index
     const target = howReviewTarget(cardData);
     if (!target) return;
     onOpen(target);
-    Analytics.reportAction(ReminderCardEvents.REFLECTION_HOW, target.params);
+    Analytics.reportAction(AnalyticsEvents.REFLECTION_CARD_HOW, target.params);
   }
 
   return (

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 import { translate } from "../../i18n/translate";
 import { Analytics } from "../../services/analytics";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { Text } from "../text/Text";
 import { AlarmIcon } from "./AlarmIcon";
@@ -10,7 +11,6 @@ import {
   hasHowReview,
   howReviewTarget,
   type LoopRouteTarget,
-  ReminderCardEvents,
   type ReminderCardRecord,
   reminderTimeText,
 } from "./reminderCardRecord";
@@ -51,7 +51,7 @@ export const ReminderCard = observer(function ReminderCard(props: ReminderCardPr
     const target = howReviewTarget(cardData);
     if (!target) return;
     props.onOpen(target);
-    Analytics.reportAction(ReminderCardEvents.REMINDER_HOW, target.params);
+    Analytics.reportAction(AnalyticsEvents.REMINDER_CARD_HOW, target.params);
   }
 
   function _onClickFinish() {

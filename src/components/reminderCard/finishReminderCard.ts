@@ -1,10 +1,10 @@
 import { Analytics } from "../../services/analytics";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { Toast } from "../toast/Toast";
 import {
   type LoopRouteTarget,
   type OverdueTapUpdate,
   overdueTapUpdate,
-  ReminderCardEvents,
   type ReminderCardRecord,
   reflectionTarget,
 } from "./reminderCardRecord";
@@ -34,7 +34,7 @@ export async function finishReminderCard(card: ReminderCardRecord, deps: FinishR
     Toast.showErrorMessage(FINISH_FAILURE_TITLE, messageOf(error));
     return false;
   }
-  Analytics.reportAction(ReminderCardEvents.REMINDER_FINISH, { loop_id: card.loop_id });
+  Analytics.reportAction(AnalyticsEvents.REMINDER_CARD_FINISH, { loop_id: card.loop_id });
   deps.open(reflectionTarget(card));
   return true;
 }

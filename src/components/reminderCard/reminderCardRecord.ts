@@ -58,9 +58,3 @@ export function reminderTimeText(reminderTime: number | null | undefined, langua
   if (typeof reminderTime !== "number" || !Number.isFinite(reminderTime) || reminderTime <= 0) return "";
   return localizeWeekdayText(dayjs.unix(reminderTime).locale("en").format("dddd HH:mm"), language);
 }
-
-export const ReminderCardEvents = {
-  REMINDER_HOW: "Loop.ReminderCard.Action.How",
-  REMINDER_FINISH: "Loop.ReminderCard.Action.Finish",
-  REFLECTION_HOW: "Loop.ReflectionCard.Action.How",
-} as const;

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Analytics } from "../../services/analytics";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 
 export type EntryRouter = {
   toSignUp: () => void;
@@ -19,7 +20,7 @@ export class EntryPageStore {
   }
 
   mount(): void {
-    Analytics.reportAction("Entry.Screen.Appear");
+    Analytics.reportAction(AnalyticsEvents.ENTRY_APPEAR);
     this.backSubscription?.remove();
     // the first page of a signed-out user: the back button stays here
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", () => true);

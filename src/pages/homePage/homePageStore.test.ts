@@ -25,7 +25,7 @@ import { userInfoStore } from "../../stores/userInfoStore";
 import { _yearWeek } from "../../stores/weekKey";
 import { weeklyGoalRecord } from "../../stores/weeklyGoalRecord";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
-import { HOME_ERROR_TITLE, HomePageStore, type HomeRouter, UNAUTHORIZED_EVENT } from "./homePageStore";
+import { HOME_ERROR_TITLE, HomePageStore, type HomeRouter } from "./homePageStore";
 import { goalSummary, type HomeSection, sectionOrder } from "./homeSections";
 
 jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
@@ -371,8 +371,8 @@ describe("fetching the feed", () => {
     expect(clearUser).toHaveBeenCalled();
     expect(clearToken).toHaveBeenCalled();
     expect(to.toEntry).toHaveBeenCalledTimes(1);
-    expect(Analytics.reportAction).toHaveBeenCalledWith(UNAUTHORIZED_EVENT);
-    expect(jest.mocked(Analytics.reportAction).mock.calls.find(([name]) => name === UNAUTHORIZED_EVENT)).toHaveLength(
+    expect(Analytics.reportAction).toHaveBeenCalledWith("401: Invalid user token");
+    expect(jest.mocked(Analytics.reportAction).mock.calls.find(([name]) => name === "401: Invalid user token")).toHaveLength(
       1,
     );
     expect(Analytics.resetMixPanel).toHaveBeenCalled();

@@ -15,6 +15,7 @@ import { errorMessage } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { type AppLinkTarget, findLinkedLoop, listenAppLinks, loopIdFromNotification } from "../../services/appLinks";
 import {
   addNotifyReceive,
@@ -50,7 +51,6 @@ import { type HomeSection, sectionOrder } from "./homeSections";
 
 /** Title of the feed's failure messages; fixed English, without a full stop. */
 export const HOME_ERROR_TITLE = "I'm sorry";
-export const UNAUTHORIZED_EVENT = "401: Invalid user token";
 const ONBOARDING_LOOP_ID = 1;
 const ONGOING_CARDS_FOR_TIPS = 10;
 
@@ -342,7 +342,7 @@ export class HomePageStore {
 
   async _onPageAppear(): Promise<void> {
     await this._fetchAllCards();
-    Analytics.reportAction("Home.Screen.Appear");
+    Analytics.reportAction(AnalyticsEvents.HOME_APPEAR);
     const first = this.allCards?.new_card[0];
     if (first && first.loop_id === ONBOARDING_LOOP_ID && first.redo_count === 0) this.router.toNameInput();
   }
@@ -386,7 +386,7 @@ export class HomePageStore {
     void userInfoStore.clear().catch(this.logFailure);
     void authInfoStore.clear().catch(this.logFailure);
     this.router.toEntry();
-    Analytics.reportAction(UNAUTHORIZED_EVENT);
+    Analytics.reportAction(AnalyticsEvents.HOME_UNAUTHORIZED);
     Analytics.resetMixPanel();
   }
 

@@ -10,6 +10,7 @@ import { ApiPaths } from "../../network/apiPaths";
 import { hasTokenPair, readAuthReply } from "../../network/authReply";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 import switchAppIcon from "../../services/appIcon";
 import { authInfoStore } from "../../stores/authInfoStore";
 import { userInfoStore } from "../../stores/userInfoStore";
@@ -73,7 +74,7 @@ export class LoginPageStore {
   }
 
   mount(): void {
-    Analytics.reportAction("Login.Screen.Appear");
+    Analytics.reportAction(AnalyticsEvents.LOGIN_APPEAR);
     this.backSubscription?.remove();
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onBackPress);
     if (this.newSignup) showSignUpBanner();
@@ -168,7 +169,7 @@ export class LoginPageStore {
         company_id: user.company_id,
         programme_id: user.programme_id,
       });
-      Analytics.reportAction("Login.Action.Success", {
+      Analytics.reportAction(AnalyticsEvents.LOGIN_SUCCESS, {
         email: user.email,
         first_name: user.first_name,
         last_name: user.last_name,
@@ -179,7 +180,7 @@ export class LoginPageStore {
       if (storing) await this.dropSession();
       const text = errorMessage(error);
       Toast.showErrorMessage(LOGIN_TEXTS.FAILURE_TITLE, text);
-      Analytics.reportAction("Login.Action.Failure", { email, error: masked(text, password) });
+      Analytics.reportAction(AnalyticsEvents.LOGIN_FAILURE, { email, error: masked(text, password) });
       return undefined;
     }
   }

@@ -3,6 +3,7 @@ import { BackHandler, type NativeEventSubscription } from "react-native";
 import type { LoopHowFinishParams, LoopParams } from "../../../navigation/paramLists";
 import type { LoopScreen } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 
 const ONBOARDING_LOOP_ID = 1;
 
@@ -59,7 +60,7 @@ export class LoopHowFinishPageStore {
   onClickNext(): void {
     if (this.loopId === ONBOARDING_LOOP_ID) {
       this.router.toReflection({ loop_id: this.loopId, redo_count: this.redoCount, newUser: this.newUser });
-      Analytics.reportAction("OnBoard.Screen.FirstTraining.How.Finish");
+      Analytics.reportAction(AnalyticsEvents.ONBOARDING_HOW_FINISH);
     } else {
       this.router.leaveLoop();
     }

@@ -11,6 +11,7 @@ import {
   redoCountOf,
 } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { historyStatsStore } from "../../../stores/historyStatsStore";
 import { LOOP_ERROR_TITLE, showQuitDialog } from "../quitDialog";
 import { openReadMoreLink, readMoreAddress } from "./readMoreLink";
@@ -62,7 +63,7 @@ export class LoopHowPageStore {
   }
 
   mount(): void {
-    Analytics.reportAction("Loop.How.Screen.Appear", { loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_HOW_APPEAR, { loop_id: this.loopId });
     this.backSubscription?.remove();
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onAndroidBackPress);
   }
@@ -78,7 +79,7 @@ export class LoopHowPageStore {
   }
 
   onClickBack(): void {
-    Analytics.reportAction("Loop.How.Action.Back", { pageIndex: this.pageIndex, loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_HOW_BACK, { pageIndex: this.pageIndex, loop_id: this.loopId });
     if (this.pageIndex === 0) this.router.goBack();
     else this.pageIndex -= 1;
   }
@@ -96,7 +97,7 @@ export class LoopHowPageStore {
 
   onClickSetReminder(): void {
     this.router.toHowReminder({ loopData: this.loopData, newUser: this.newUser });
-    Analytics.reportAction("Loop.How.Action.Reminder", { loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_HOW_REMINDER, { loop_id: this.loopId });
   }
 
   /** The action is done: the loop waits for its reflection. A failure keeps the page as it is. */
@@ -120,7 +121,7 @@ export class LoopHowPageStore {
       redo_count: redoCountOf(loop_id, historyStatsStore.data.finished_cards),
       newUser: this.newUser,
     });
-    Analytics.reportAction("Loop.How.Action.Finish", { loop_id });
+    Analytics.reportAction(AnalyticsEvents.LOOP_HOW_FINISH, { loop_id });
     Analytics.endLoopTraining({ loop_id, card_status: "reflection" });
   }
 
@@ -137,13 +138,16 @@ export class LoopHowPageStore {
   doClose(): void {
     this.router.leaveLoop();
     Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
-    Analytics.reportAction("Loop.How.Action.Close", { pageIndex: this.pageIndex, loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_HOW_CLOSE, { pageIndex: this.pageIndex, loop_id: this.loopId });
   }
 
   /** Runs once the server took the loop back; the dialog already ended the timed event. */
   doNotInterested(): void {
     this.router.leaveLoop();
-    Analytics.reportAction("Loop.How.Action.NotInterested", { pageIndex: this.pageIndex, loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_HOW_NOT_INTERESTED, {
+      pageIndex: this.pageIndex,
+      loop_id: this.loopId,
+    });
   }
 
   private setFinishing(value: boolean): void {

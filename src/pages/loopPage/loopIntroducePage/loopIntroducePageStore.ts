@@ -4,6 +4,7 @@ import type { LoopIntroduceContentHandle } from "../../../components/loopIntrodu
 import { Toast } from "../../../components/toast/Toast";
 import type { LoopDetails, LoopScreen } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { showQuitDialog } from "../quitDialog";
 
 export type LoopIntroduceParams = { loopData: LoopDetails; newUser?: boolean };
@@ -72,7 +73,7 @@ export class LoopIntroducePageStore {
   }
 
   mount(): void {
-    Analytics.reportAction("Loop.Introduction.Screen.Appear", { loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_APPEAR, { loop_id: this.loopId });
     this.backSubscription?.remove();
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
   }
@@ -98,11 +99,11 @@ export class LoopIntroducePageStore {
       return;
     }
     this.router.toHow({ loopData: this.loopData, newUser: this.newUser });
-    Analytics.reportAction("Loop.Introduction.Action.Finish", { loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_FINISH, { loop_id: this.loopId });
   }
 
   _onClickBack(): void {
-    Analytics.reportAction("Loop.Introduction.Action.Back", { pageIndex: this.pageIndex, loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_BACK, { pageIndex: this.pageIndex, loop_id: this.loopId });
     if (this.pageIndex <= 0) this.router.goBack();
     else this.showPage(this.pageIndex - 1);
   }
@@ -114,13 +115,16 @@ export class LoopIntroducePageStore {
   _doClose(): void {
     this.router.leaveLoop();
     Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
-    Analytics.reportAction("Loop.Introduction.Action.Close", { loop_id: this.loopId, pageIndex: this.pageIndex });
+    Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_CLOSE, {
+      loop_id: this.loopId,
+      pageIndex: this.pageIndex,
+    });
   }
 
   /** Runs once the server took the loop back (the dialog ended the timed event). */
   _doNotInterested(): void {
     this.router.leaveLoop();
-    Analytics.reportAction("Loop.Introduction.Action.NotInterested", {
+    Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_NOT_INTERESTED, {
       loop_id: this.loopId,
       pageIndex: this.pageIndex,
     });

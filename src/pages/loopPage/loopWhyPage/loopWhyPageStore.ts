@@ -15,6 +15,7 @@ import {
   redoCountOf,
 } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { type HistoryStatsStore, historyStatsStore } from "../../../stores/historyStatsStore";
 import { type TourTipsStore, tourTipsStore } from "../../../stores/tourTipsStore";
 import { AppConstants } from "../../../theme/appConstants";
@@ -34,13 +35,6 @@ export const WHY_PAGE_LISTS = [
   "reflection_content",
   "coach_end_content",
 ] as const;
-
-export const WhyPageEvents = {
-  APPEAR: "Loop.Why.Screen.Appear",
-  CLOSE: "Loop.Why.Action.Close",
-  NOT_INTERESTED: "Loop.Why.Action.NotInterested",
-  DONE_NOW: "Loop.How.Action.Finish",
-} as const;
 
 export type LoopWhyParams = { loop_id: number; redo_count?: number; newUser?: boolean };
 
@@ -135,7 +129,7 @@ export class LoopWhyPageStore {
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
     await this._fetchCardDetail();
     this._checkTourTips();
-    Analytics.reportAction(WhyPageEvents.APPEAR, { loop_id: this.loopId, redo_count: this.redoCount });
+    Analytics.reportAction(AnalyticsEvents.LOOP_WHY_APPEAR, { loop_id: this.loopId, redo_count: this.redoCount });
     Analytics.startLoopTraining();
   }
 
@@ -216,7 +210,7 @@ export class LoopWhyPageStore {
 
   private _leaveNotInterested(): void {
     this.router.leaveLoop();
-    Analytics.reportAction(WhyPageEvents.NOT_INTERESTED, { loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_WHY_NOT_INTERESTED, { loop_id: this.loopId });
   }
 
   _goToQuickWinReminderPage(): void {
@@ -240,14 +234,14 @@ export class LoopWhyPageStore {
       loop_id: this.loopId,
       redo_count: redoCountOf(this.loopId, this.history.data.finished_cards),
     });
-    Analytics.reportAction(WhyPageEvents.DONE_NOW, { loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_HOW_FINISH, { loop_id: this.loopId });
   }
 
   /** Close steps. */
   _goBack(): void {
     this.router.leaveLoop();
     Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
-    Analytics.reportAction(WhyPageEvents.CLOSE, { loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_WHY_CLOSE, { loop_id: this.loopId });
   }
 
   /** Always consumed; does nothing while the tip shows. */

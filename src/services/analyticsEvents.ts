@@ -1,0 +1,112 @@
+/** Every analytics event the app sends, by the name the service knows it under. */
+export const AnalyticsEvents = {
+  // the analytics module itself
+  APPLICATION_OPEN: "ApplicationOpen",
+  LOOP_TRAINING_DURATION: "LoopTraining.Duration",
+  NOTIFICATION_PERMISSION_ENABLE: "Notification.Permission.Enable",
+  NOTIFICATION_PERMISSION_DISABLE: "Notification.Permission.Disable",
+  // push notifications
+  PUSH_NOTIFICATION_RECEIVED: "PushNotification.Action.Received",
+  PUSH_NOTIFICATION_OPEN: "PushNotification.Action.Open",
+  // entry and login
+  ENTRY_APPEAR: "Entry.Screen.Appear",
+  LOGIN_APPEAR: "Login.Screen.Appear",
+  LOGIN_SUCCESS: "Login.Action.Success",
+  LOGIN_FAILURE: "Login.Action.Failure",
+  // Home and the footer tabs
+  HOME_APPEAR: "Home.Screen.Appear",
+  HOME_UNAUTHORIZED: "401: Invalid user token",
+  EXPLORE_APPEAR: "Explore.Screen.Appears",
+  HABITS_APPEAR: "Habits.Screen.Appears",
+  ME_APPEAR: "Me.Screen.Appears",
+  // cards
+  OPEN_LOOP: "OpenLoop",
+  REMINDER_CARD_HOW: "Loop.ReminderCard.Action.How",
+  REMINDER_CARD_FINISH: "Loop.ReminderCard.Action.Finish",
+  REFLECTION_CARD_HOW: "Loop.ReflectionCard.Action.How",
+  // library, badges and feedback
+  FAVOURITE_LOOPS: "Favorite.Loops",
+  BADGE_UNLOCK: "Badge.Action.Unlock",
+  ME_BADGE_SELECT: "MePage.TrainingBadge.Action.Select",
+  FEEDBACK_SENT: "User.Successfully.Sent.Feedback",
+  FEEDBACK_DISMISSED: "User.Dismissed.Feedback",
+  // the loop pages
+  LOOP_WHY_APPEAR: "Loop.Why.Screen.Appear",
+  LOOP_WHY_CLOSE: "Loop.Why.Action.Close",
+  LOOP_WHY_NOT_INTERESTED: "Loop.Why.Action.NotInterested",
+  LOOP_INTRODUCTION_APPEAR: "Loop.Introduction.Screen.Appear",
+  LOOP_INTRODUCTION_BACK: "Loop.Introduction.Action.Back",
+  LOOP_INTRODUCTION_CLOSE: "Loop.Introduction.Action.Close",
+  LOOP_INTRODUCTION_FINISH: "Loop.Introduction.Action.Finish",
+  LOOP_INTRODUCTION_NOT_INTERESTED: "Loop.Introduction.Action.NotInterested",
+  LOOP_HOW_APPEAR: "Loop.How.Screen.Appear",
+  LOOP_HOW_BACK: "Loop.How.Action.Back",
+  LOOP_HOW_CLOSE: "Loop.How.Action.Close",
+  /** sent by the how page and by the why page's "done now" */
+  LOOP_HOW_FINISH: "Loop.How.Action.Finish",
+  LOOP_HOW_NOT_INTERESTED: "Loop.How.Action.NotInterested",
+  LOOP_HOW_REMINDER: "Loop.How.Action.Reminder",
+  ONBOARDING_HOW_FINISH: "OnBoard.Screen.FirstTraining.How.Finish",
+} as const;
+
+export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
+
+/** How a loop session ended. */
+export type LoopCardStatus = "continue" | "not_interested" | "reflection" | "reminder" | "finished";
+
+export type LoopTrainingResult = { loop_id: number | string; card_status: LoopCardStatus };
+
+type LoopId = { loop_id: number };
+type LoopPage = { loop_id: number; pageIndex: number };
+type LoopRun = { loop_id: number; redo_count: number };
+type PushText = { title?: string | null; body?: string | null };
+
+/** What each event carries besides `APP_VERSION`; `undefined` where it carries nothing else. */
+export type AnalyticsEventProperties = {
+  [AnalyticsEvents.APPLICATION_OPEN]: undefined;
+  [AnalyticsEvents.LOOP_TRAINING_DURATION]: LoopTrainingResult;
+  [AnalyticsEvents.NOTIFICATION_PERMISSION_ENABLE]: undefined;
+  [AnalyticsEvents.NOTIFICATION_PERMISSION_DISABLE]: undefined;
+  [AnalyticsEvents.PUSH_NOTIFICATION_RECEIVED]: PushText;
+  [AnalyticsEvents.PUSH_NOTIFICATION_OPEN]: PushText;
+  [AnalyticsEvents.ENTRY_APPEAR]: undefined;
+  [AnalyticsEvents.LOGIN_APPEAR]: undefined;
+  [AnalyticsEvents.LOGIN_SUCCESS]: { email: string | null; first_name: string | null; last_name: string | null };
+  [AnalyticsEvents.LOGIN_FAILURE]: { email: string; error: string };
+  [AnalyticsEvents.HOME_APPEAR]: undefined;
+  [AnalyticsEvents.HOME_UNAUTHORIZED]: undefined;
+  [AnalyticsEvents.EXPLORE_APPEAR]: undefined;
+  [AnalyticsEvents.HABITS_APPEAR]: undefined;
+  [AnalyticsEvents.ME_APPEAR]: undefined;
+  [AnalyticsEvents.OPEN_LOOP]: { loop_id: number; loop_title: string; entrance: string };
+  [AnalyticsEvents.REMINDER_CARD_HOW]: LoopRun;
+  [AnalyticsEvents.REMINDER_CARD_FINISH]: LoopId;
+  [AnalyticsEvents.REFLECTION_CARD_HOW]: LoopRun;
+  [AnalyticsEvents.FAVOURITE_LOOPS]: { favourites: readonly number[] };
+  [AnalyticsEvents.BADGE_UNLOCK]: { badge_id: number; no_of_sessions: number; streak: number };
+  [AnalyticsEvents.ME_BADGE_SELECT]: { badgeName: string };
+  [AnalyticsEvents.FEEDBACK_SENT]: undefined;
+  [AnalyticsEvents.FEEDBACK_DISMISSED]: undefined;
+  [AnalyticsEvents.LOOP_WHY_APPEAR]: LoopRun;
+  [AnalyticsEvents.LOOP_WHY_CLOSE]: LoopId;
+  [AnalyticsEvents.LOOP_WHY_NOT_INTERESTED]: LoopId;
+  [AnalyticsEvents.LOOP_INTRODUCTION_APPEAR]: LoopId;
+  [AnalyticsEvents.LOOP_INTRODUCTION_BACK]: LoopPage;
+  [AnalyticsEvents.LOOP_INTRODUCTION_CLOSE]: LoopPage;
+  [AnalyticsEvents.LOOP_INTRODUCTION_FINISH]: LoopId;
+  [AnalyticsEvents.LOOP_INTRODUCTION_NOT_INTERESTED]: LoopPage;
+  [AnalyticsEvents.LOOP_HOW_APPEAR]: LoopId;
+  [AnalyticsEvents.LOOP_HOW_BACK]: LoopPage;
+  [AnalyticsEvents.LOOP_HOW_CLOSE]: LoopPage;
+  [AnalyticsEvents.LOOP_HOW_FINISH]: LoopId;
+  [AnalyticsEvents.LOOP_HOW_NOT_INTERESTED]: LoopPage;
+  [AnalyticsEvents.LOOP_HOW_REMINDER]: LoopId;
+  [AnalyticsEvents.ONBOARDING_HOW_FINISH]: undefined;
+};
+
+/** The arguments that follow an event's name: its properties, or nothing for an event without any. */
+export type AnalyticsEventArgs<N extends AnalyticsEventName> = N extends AnalyticsEventName
+  ? AnalyticsEventProperties[N] extends undefined
+    ? []
+    : [properties: AnalyticsEventProperties[N]]
+  : never;

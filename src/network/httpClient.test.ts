@@ -1,7 +1,8 @@
 import { Platform } from "react-native";
+import { FixedTexts } from "../i18n/fixedTexts";
 import { updateLocale } from "../i18n/translate";
 import { ApiError } from "./apiError";
-import { configureHttpSession, HttpClient, TIMEOUT_TEXT } from "./httpClient";
+import { configureHttpSession, HttpClient } from "./httpClient";
 
 const TEXT = {
   400: "Oops! Looks like something went wrong. Please try to login again!\nIf the problem persists, please contact our support team!",
@@ -111,7 +112,7 @@ describe("time-out", () => {
     await jest.advanceTimersByTimeAsync(1);
     const error = await call;
     expect(error).toBeInstanceOf(ApiError);
-    expect((error as ApiError).message).toBe(TIMEOUT_TEXT);
+    expect((error as ApiError).message).toBe(FixedTexts.timeoutText);
     expect(signal?.aborted).toBe(true);
 
     lateAnswer(answer({ body: '{"status":"success"}' }));

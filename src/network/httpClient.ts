@@ -1,6 +1,7 @@
 import { Platform } from "react-native";
 import { AppConfig, versionNumber } from "../config/appConfig";
 import { TagLog } from "../config/devLog";
+import { FixedTexts } from "../i18n/fixedTexts";
 import { translate } from "../i18n/translate";
 import { ApiError } from "./apiError";
 
@@ -14,7 +15,6 @@ export type SessionSource = {
 };
 
 export const REQUEST_TIMEOUT_MS = 10_000;
-export const TIMEOUT_TEXT = "Hm... I can't connect with the server. Try again or see if you have internet connection.";
 
 const APP_VERSION_HEADER = String(versionNumber(AppConfig.APP_VERSION));
 
@@ -79,7 +79,7 @@ async function fetchWithTimeout(address: string, init: RequestInit): Promise<Res
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new ApiError(TIMEOUT_TEXT, "timeout"));
+      reject(new ApiError(FixedTexts.timeoutText, "timeout"));
     }, REQUEST_TIMEOUT_MS);
   });
   const answer = fetch(address, { ...init, signal: controller.signal }).catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Animated, Pressable, View } from "react-native";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import { themedStyles } from "../../theme/createStyles";
 import { Icon } from "../icons/Icon";
@@ -61,7 +62,7 @@ export const DescriptionPopUp = observer(function DescriptionPopUp({ popUp }: Pr
       <Pressable
         testID="achievement-description-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={FixedTexts.closeLabel}
         style={styles.close}
         onPress={() => achievementPopUpStore.close(popUp)}
       >

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { type ColorValue, Pressable, View } from "react-native";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { createStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { ThemeColors, themedName } from "../../theme/themeColors";
@@ -76,7 +77,7 @@ export const HeaderView = observer(function HeaderView({
   titleColor = ThemeColors.BG_COLOR,
   onClickBack,
   backIcon,
-  backAccessibilityLabel = "Back",
+  backAccessibilityLabel = FixedTexts.backLabel,
   whiteIcon,
   onClickClose,
   newUser,
@@ -109,7 +110,7 @@ export const HeaderView = observer(function HeaderView({
         <Pressable
           testID="header-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={FixedTexts.closeLabel}
           onPress={onClickClose}
           style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
         >

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { View } from "react-native";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { themedStyles } from "../../theme/createStyles";
 import { Text } from "../text/Text";
 
@@ -30,7 +31,7 @@ export const NewRibbon = observer(function NewRibbon() {
   return (
     <View style={styles.clip} testID="loop-card-new-ribbon" pointerEvents="none">
       <View style={styles.band}>
-        <Text style={styles.text}>NEW</Text>
+        <Text style={styles.text}>{FixedTexts.newRibbon}</Text>
       </View>
     </View>
   );

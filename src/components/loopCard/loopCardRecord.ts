@@ -1,3 +1,4 @@
+import { FixedTexts } from "../../i18n/fixedTexts";
 import type { LoopCard } from "../../stores/loopLibraryStore";
 
 /** What the suggested loop cards read of a feed card. */
@@ -28,4 +29,4 @@ export function loopDetailParams(card: LoopCardData): LoopDetailTarget["LoopDeta
 }
 
 /** The tag at the card's top right: the effort level and the fixed English word. */
-export const effortTagText = (card: LoopCardData): string => `${card.effort_level ?? ""} action`;
+export const effortTagText = (card: LoopCardData): string => `${card.effort_level ?? ""}${FixedTexts.effortSuffix}`;

@@ -7,6 +7,7 @@ import {
   type TextInputContentSizeChangeEventData,
   View,
 } from "react-native";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import { themedStyles } from "../../theme/createStyles";
 import { FONT_FAMILY } from "../../theme/fontFamily";
@@ -98,7 +99,7 @@ export const FeedbackMessageBox = observer(function FeedbackMessageBox({
           onContentSizeChange={onContentSizeChange}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          placeholder="Type your positive message here..."
+          placeholder={FixedTexts.feedbackPlaceholder}
           placeholderTextColor={ThemeColors.GRAY_TEXT_COLOR}
           underlineColorAndroid="transparent"
         />

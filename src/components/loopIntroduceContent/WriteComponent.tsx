@@ -1,4 +1,5 @@
 import { TextInput, View } from "react-native";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { createStyles } from "../../theme/createStyles";
 import { FONT_FAMILY } from "../../theme/fontFamily";
 import { ThemeColors } from "../../theme/themeColors";
@@ -33,7 +34,7 @@ const styles = createStyles({
 });
 
 /** A free-text answer. */
-export function WriteComponent({ desc, placeholder = "Type here...", onTextInput }: WriteComponentProps) {
+export function WriteComponent({ desc, placeholder = FixedTexts.writePlaceholder, onTextInput }: WriteComponentProps) {
   return (
     <View testID="write-component">
       {desc ? <Text style={styles.desc}>{desc}</Text> : null}

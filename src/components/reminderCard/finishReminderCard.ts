@@ -1,3 +1,4 @@
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { Toast } from "../toast/Toast";
@@ -8,8 +9,6 @@ import {
   type ReminderCardRecord,
   reflectionTarget,
 } from "./reminderCardRecord";
-
-export const FINISH_FAILURE_TITLE = "I'm sorry.";
 
 export type FinishReminderDeps = {
   /** Posts the body to `UPDATE_CARD`; the reply is not read. */
@@ -31,7 +30,7 @@ export async function finishReminderCard(card: ReminderCardRecord, deps: FinishR
   try {
     await deps.postUpdate(overdueTapUpdate(card));
   } catch (error) {
-    Toast.showErrorMessage(FINISH_FAILURE_TITLE, messageOf(error));
+    Toast.showErrorMessage(FixedTexts.sorryTitle, messageOf(error));
     return false;
   }
   Analytics.reportAction(AnalyticsEvents.REMINDER_CARD_FINISH, { loop_id: card.loop_id });

@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { Analytics } from "../../services/analytics";
 import { toastStore } from "../toast/toastStore";
-import { FINISH_FAILURE_TITLE, finishReminderCard } from "./finishReminderCard";
+import { finishReminderCard } from "./finishReminderCard";
 import { overdueTapUpdate, type ReminderCardRecord, reminderTimeText } from "./reminderCardRecord";
 
 // a feed element carries more than the cards read
@@ -90,10 +91,10 @@ describe("finishReminderCard", () => {
     expect(toastStore.current).toMatchObject({
       kind: "message",
       variant: "error",
-      title: FINISH_FAILURE_TITLE,
+      title: FixedTexts.sorryTitle,
       text: "Card not found",
     });
-    expect(FINISH_FAILURE_TITLE).toBe("I'm sorry.");
+    expect(FixedTexts.sorryTitle).toBe("I'm sorry.");
     expect(open).not.toHaveBeenCalled();
     expect(reportAction).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { Text } from "../../components/text/Text";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
@@ -72,7 +73,7 @@ export const EntryPage = observer(function EntryPage({ navigation }: Props) {
           onPress={store.openSignUp}
           style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>CREATE NEW ACCOUNT</Text>
+          <Text style={styles.buttonText}>{FixedTexts.createAccountButton}</Text>
         </Pressable>
         <Pressable
           testID="entry-login"
@@ -80,7 +81,7 @@ export const EntryPage = observer(function EntryPage({ navigation }: Props) {
           onPress={store.openLogin}
           style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>LOG IN</Text>
+          <Text style={styles.buttonText}>{FixedTexts.logInButton}</Text>
         </Pressable>
       </View>
     </GradientBackground>

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Pressable, View } from "react-native";
 import { Text } from "../../components/text/Text";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import { themedStyles } from "../../theme/createStyles";
 import { themeState } from "../../theme/themeColors";
@@ -41,7 +42,7 @@ export const HomeHeader = observer(function HomeHeader({ store }: { store: HomeP
       <Pressable
         testID="home-notification-center"
         accessibilityRole="button"
-        accessibilityLabel="Notification center"
+        accessibilityLabel={FixedTexts.notificationCenterLabel}
         onPress={store._goToNotificationCenterPage}
         style={styles.bell}
       >

@@ -3,6 +3,7 @@ import { runInAction } from "mobx";
 import { BackHandler } from "react-native";
 import { achievementPopUpStore, showDescriptionPopUp } from "../../components/achievementView/achievementPopUps";
 import { toastStore } from "../../components/toast/toastStore";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { setFirstNameSource, translate, updateLocale } from "../../i18n/translate";
 import { ApiError } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
@@ -25,7 +26,7 @@ import { userInfoStore } from "../../stores/userInfoStore";
 import { _yearWeek } from "../../stores/weekKey";
 import { weeklyGoalRecord } from "../../stores/weeklyGoalRecord";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
-import { HOME_ERROR_TITLE, HomePageStore, type HomeRouter } from "./homePageStore";
+import { HomePageStore, type HomeRouter } from "./homePageStore";
 import { goalSummary, type HomeSection, sectionOrder } from "./homeSections";
 
 jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
@@ -344,7 +345,7 @@ describe("fetching the feed", () => {
     post.mockRejectedValueOnce(new ApiError("Server down", "server"));
     await store._onPageAppear();
     expect(store.weeklyGoal).toBe(4);
-    expect(shownMessage()).toMatchObject({ title: HOME_ERROR_TITLE, text: "Server down", onOk: undefined });
+    expect(shownMessage()).toMatchObject({ title: FixedTexts.homeSorryTitle, text: "Server down", onOk: undefined });
     expect(Analytics.reportAction).toHaveBeenCalledWith("Home.Screen.Appear");
     expect(to.toEntry).not.toHaveBeenCalled();
   });
@@ -372,9 +373,9 @@ describe("fetching the feed", () => {
     expect(clearToken).toHaveBeenCalled();
     expect(to.toEntry).toHaveBeenCalledTimes(1);
     expect(Analytics.reportAction).toHaveBeenCalledWith("401: Invalid user token");
-    expect(jest.mocked(Analytics.reportAction).mock.calls.find(([name]) => name === "401: Invalid user token")).toHaveLength(
-      1,
-    );
+    expect(
+      jest.mocked(Analytics.reportAction).mock.calls.find(([name]) => name === "401: Invalid user token"),
+    ).toHaveLength(1);
     expect(Analytics.resetMixPanel).toHaveBeenCalled();
   });
 });

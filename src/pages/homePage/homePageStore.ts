@@ -10,6 +10,7 @@ import type { LoopRouteTarget, ReminderCardRecord } from "../../components/remin
 import { Toast } from "../../components/toast/Toast";
 import { AppConfig } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import { errorMessage } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
@@ -49,8 +50,6 @@ import {
 } from "./allCardsReply";
 import { type HomeSection, sectionOrder } from "./homeSections";
 
-/** Title of the feed's failure messages; fixed English, without a full stop. */
-export const HOME_ERROR_TITLE = "I'm sorry";
 const ONBOARDING_LOOP_ID = 1;
 const ONGOING_CARDS_FOR_TIPS = 10;
 
@@ -367,9 +366,9 @@ export class HomePageStore {
     } catch (error) {
       const message = errorMessage(error);
       if (message === translate("ErrorCode401")) {
-        Toast.showErrorMessage(HOME_ERROR_TITLE, message, this._onUnauthorized401);
+        Toast.showErrorMessage(FixedTexts.homeSorryTitle, message, this._onUnauthorized401);
       } else {
-        Toast.showErrorMessage(HOME_ERROR_TITLE, message);
+        Toast.showErrorMessage(FixedTexts.homeSorryTitle, message);
       }
     }
   }

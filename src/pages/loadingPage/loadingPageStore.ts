@@ -2,6 +2,7 @@ import { Linking, Platform } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { AppConfig, versionNumber } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { updateLocale } from "../../i18n/translate";
 import { errorMessage } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
@@ -17,9 +18,6 @@ import { userInfoStore } from "../../stores/userInfoStore";
 import { changeTheme } from "../../theme/themeColors";
 import { routeBySetup, type SetupRouter } from "../routeBySetup";
 import { pickUpdate } from "./versionRule";
-
-export const UPDATE_TITLE = "There's a new version!";
-export const UPDATE_TEXT = "We always strive to improve your experience. Please update!";
 
 /** Where the launch can go; each move replaces the launch page. */
 export type LaunchRouter = SetupRouter & { toEntry: () => void };
@@ -92,7 +90,7 @@ export class LoadingPageStore {
   }
 
   _showMandatoryUpdateTips(download_url: string): void {
-    Toast.showTipsMessage(UPDATE_TITLE, UPDATE_TEXT, () => {
+    Toast.showTipsMessage(FixedTexts.updateTitle, FixedTexts.updateText, () => {
       this._showMandatoryUpdateTips(download_url);
       this._openDownloadUrl(download_url);
     });
@@ -100,14 +98,14 @@ export class LoadingPageStore {
 
   _showOptionalUpdateTips(download_url: string): void {
     Toast.showTwoOptionsAlert(
-      UPDATE_TITLE,
-      UPDATE_TEXT,
-      "UPDATE",
+      FixedTexts.updateTitle,
+      FixedTexts.updateText,
+      FixedTexts.updateButton,
       () => {
         this._openDownloadUrl(download_url);
         this._showOptionalUpdateTips(download_url);
       },
-      "NEXT TIME",
+      FixedTexts.updateLaterButton,
       () => void this._goToNextPage(),
       false,
     );

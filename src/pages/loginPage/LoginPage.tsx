@@ -7,6 +7,7 @@ import { Pressable, ScrollView, TextInput, View } from "react-native";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { Text } from "../../components/text/Text";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
 import { FONT_FAMILY } from "../../theme/fontFamily";
@@ -83,12 +84,12 @@ export const LoginPage = observer(function LoginPage({ navigation, route }: Prop
         </View>
         <LogoPicture size={64} />
         <Text style={styles.title} accessibilityRole="header" testID="login-title">
-          Let’s log in!
+          {FixedTexts.loginTitle}
         </Text>
         <TextInput
           testID="login-email"
           style={styles.field}
-          placeholder="Email"
+          placeholder={FixedTexts.emailPlaceholder}
           placeholderTextColor="#BEC2C9"
           value={store.emailInput}
           onChangeText={store.setEmailInput}
@@ -104,7 +105,7 @@ export const LoginPage = observer(function LoginPage({ navigation, route }: Prop
           ref={passwordField}
           testID="login-password"
           style={styles.field}
-          placeholder="Password"
+          placeholder={FixedTexts.passwordPlaceholder}
           placeholderTextColor="#BEC2C9"
           onChangeText={store.setPassword}
           secureTextEntry
@@ -121,7 +122,7 @@ export const LoginPage = observer(function LoginPage({ navigation, route }: Prop
           onPress={store.openResetPassword}
           style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
         >
-          <Text style={styles.forgotText}>Forgot your password?</Text>
+          <Text style={styles.forgotText}>{FixedTexts.forgotPassword}</Text>
         </Pressable>
         <Pressable
           testID="login-submit"
@@ -129,7 +130,7 @@ export const LoginPage = observer(function LoginPage({ navigation, route }: Prop
           onPress={store.login}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>LOG IN</Text>
+          <Text style={styles.buttonText}>{FixedTexts.logInButton}</Text>
         </Pressable>
         <Pressable
           testID="login-contact-support"
@@ -137,7 +138,7 @@ export const LoginPage = observer(function LoginPage({ navigation, route }: Prop
           onPress={store.contactSupport}
           style={({ pressed }) => [styles.support, pressed && styles.pressed]}
         >
-          <Text style={styles.supportText}>CONTACT SUPPORT</Text>
+          <Text style={styles.supportText}>{FixedTexts.contactSupportButton}</Text>
         </Pressable>
       </ScrollView>
     </GradientBackground>

@@ -3,6 +3,7 @@ import * as Linking from "expo-linking";
 import { BackHandler } from "react-native";
 import { hideMessage, showMessage } from "react-native-flash-message";
 import { toastStore } from "../../components/toast/toastStore";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { currentLocale, translate, updateLocale } from "../../i18n/translate";
 import { configureHttpSession } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
@@ -11,8 +12,8 @@ import { AUTH_INFO_KEY, AuthInfoStore, authInfoStore } from "../../stores/authIn
 import { secureStoreMock } from "../../stores/secureStoreMock";
 import { USER_INFO_KEY, UserInfoStore, userInfoStore } from "../../stores/userInfoStore";
 import { changeTheme, ThemeColors, themeState } from "../../theme/themeColors";
-import { LOGIN_TEXTS, LoginPageStore, type LoginParams, type LoginRouter } from "./loginPageStore";
-import { SIGN_UP_BANNER_MS, SIGN_UP_BANNER_TEXT } from "./signUpBanner";
+import { LoginPageStore, type LoginParams, type LoginRouter } from "./loginPageStore";
+import { SIGN_UP_BANNER_MS } from "./signUpBanner";
 
 jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
@@ -120,8 +121,8 @@ beforeEach(async () => {
 });
 
 describe("login checks and request", () => {
-  const emailMissing = { title: LOGIN_TEXTS.EMAIL_TITLE, text: LOGIN_TEXTS.EMAIL_TEXT };
-  const passwordShort = { title: LOGIN_TEXTS.PASSWORD_TITLE, text: LOGIN_TEXTS.PASSWORD_TEXT };
+  const emailMissing = { title: FixedTexts.invalidEmailTitle, text: FixedTexts.invalidEmailText };
+  const passwordShort = { title: FixedTexts.invalidPasswordTitle, text: FixedTexts.invalidPasswordText };
 
   it.each([
     ["an empty e-mail with a short password", "", "12345", emailMissing],
@@ -323,7 +324,7 @@ describe("page lifecycle", () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: "",
-        description: SIGN_UP_BANNER_TEXT,
+        description: FixedTexts.signUpBannerText,
         type: "success",
         position: "top",
         duration: SIGN_UP_BANNER_MS,

@@ -4,6 +4,7 @@ import { BackHandler, Keyboard, type NativeEventSubscription } from "react-nativ
 import { Toast } from "../../components/toast/Toast";
 import { AppConfig } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate, updateLocale } from "../../i18n/translate";
 import { ApiError, errorMessage } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
@@ -18,14 +19,6 @@ import { changeTheme } from "../../theme/themeColors";
 import { routeBySetup, type SetupRouter } from "../routeBySetup";
 import { brandingFor } from "./companyBranding";
 import { hideSignUpBanner, showSignUpBanner } from "./signUpBanner";
-
-export const LOGIN_TEXTS = {
-  EMAIL_TITLE: "Invalid user email",
-  EMAIL_TEXT: "Email field id required, please input your email.",
-  PASSWORD_TITLE: "Invalid user password",
-  PASSWORD_TEXT: "Password field id required, please input your password, min. 6 characters",
-  FAILURE_TITLE: "Login failed.",
-} as const;
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -112,11 +105,11 @@ export class LoginPageStore {
     const email = this.emailInput;
     const password = this.password;
     if (email.length === 0) {
-      Toast.showErrorMessage(LOGIN_TEXTS.EMAIL_TITLE, LOGIN_TEXTS.EMAIL_TEXT);
+      Toast.showErrorMessage(FixedTexts.invalidEmailTitle, FixedTexts.invalidEmailText);
       return;
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      Toast.showErrorMessage(LOGIN_TEXTS.PASSWORD_TITLE, LOGIN_TEXTS.PASSWORD_TEXT);
+      Toast.showErrorMessage(FixedTexts.invalidPasswordTitle, FixedTexts.invalidPasswordText);
       return;
     }
 
@@ -179,7 +172,7 @@ export class LoginPageStore {
       // a half-stored session would sign the user in at the next start
       if (storing) await this.dropSession();
       const text = errorMessage(error);
-      Toast.showErrorMessage(LOGIN_TEXTS.FAILURE_TITLE, text);
+      Toast.showErrorMessage(FixedTexts.loginFailedTitle, text);
       Analytics.reportAction(AnalyticsEvents.LOGIN_FAILURE, { email, error: masked(text, password) });
       return undefined;
     }

@@ -1,14 +1,14 @@
 import { hideMessage, showMessage } from "react-native-flash-message";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { ThumbsUpPicture } from "./ThumbsUpPicture";
 
-export const SIGN_UP_BANNER_TEXT = "Please check your inbox for password";
 export const SIGN_UP_BANNER_MS = 10_000;
 
 /** The drop-down notice after a sign-up that mailed the password; it closes by itself. */
 export function showSignUpBanner(): void {
   showMessage({
     message: "",
-    description: SIGN_UP_BANNER_TEXT,
+    description: FixedTexts.signUpBannerText,
     type: "success",
     position: "top",
     icon: ThumbsUpPicture,

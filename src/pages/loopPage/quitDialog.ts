@@ -1,11 +1,9 @@
 import { Toast } from "../../components/toast/Toast";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import { errorMessage } from "../../network/apiError";
 import { CardUpdates, postCardUpdate } from "../../network/loopDetails";
 import { Analytics } from "../../services/analytics";
-
-/** Title of every failure message of the loop pages. */
-export const LOOP_ERROR_TITLE = "I'm sorry.";
 
 export type QuitDialogSteps = {
   /** The loop the dialog is about. */
@@ -42,7 +40,7 @@ export async function sendNotInterested(loopId: number, onDone: () => void): Pro
   try {
     await postCardUpdate(CardUpdates.notInterested(loopId));
   } catch (error) {
-    Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+    Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
     return false;
   }
   Toast.hideToast();

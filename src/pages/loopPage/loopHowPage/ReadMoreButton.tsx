@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Pressable } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
+import { FixedTexts } from "../../../i18n/fixedTexts";
 import { createStyles } from "../../../theme/createStyles";
 import { currentTheme } from "../../../theme/themeColors";
 
@@ -19,7 +20,7 @@ export const ReadMoreButton = observer(function ReadMoreButton({ onPress }: Read
     <Pressable
       testID="loop-how-read-more"
       accessibilityRole="link"
-      accessibilityLabel="Read more"
+      accessibilityLabel={FixedTexts.readMoreLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
+import { FixedTexts } from "../../../i18n/fixedTexts";
 import type { LoopHowFinishParams, LoopHowParams } from "../../../navigation/paramLists";
 import { errorMessage } from "../../../network/apiError";
 import {
@@ -13,7 +14,7 @@ import {
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { historyStatsStore } from "../../../stores/historyStatsStore";
-import { LOOP_ERROR_TITLE, showQuitDialog } from "../quitDialog";
+import { showQuitDialog } from "../quitDialog";
 import { openReadMoreLink, readMoreAddress } from "./readMoreLink";
 
 const ONBOARDING_LOOP_ID = 1;
@@ -108,7 +109,7 @@ export class LoopHowPageStore {
     try {
       await postCardUpdate(CardUpdates.howFinished(this.loopData));
     } catch (error) {
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
       return;
     } finally {
       this.setFinishing(false);

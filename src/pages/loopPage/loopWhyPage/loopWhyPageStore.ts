@@ -1,6 +1,7 @@
 import { type IReactionDisposer, makeAutoObservable, observableRef, runInAction, when } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
+import { FixedTexts } from "../../../i18n/fixedTexts";
 import { translate } from "../../../i18n/translate";
 import { errorMessage } from "../../../network/apiError";
 import type { ApiReply } from "../../../network/httpClient";
@@ -21,7 +22,7 @@ import { type TourTipsStore, tourTipsStore } from "../../../stores/tourTipsStore
 import { AppConstants } from "../../../theme/appConstants";
 import { isIphoneX } from "../../../theme/createStyles";
 import { SCREEN_HEIGHT } from "../../../theme/screenSize";
-import { LOOP_ERROR_TITLE, sendNotInterested, showQuitDialog } from "../quitDialog";
+import { sendNotInterested, showQuitDialog } from "../quitDialog";
 import { type WhyFooter, whyFooterOf } from "./whyFooter";
 import { type WhyPageTips, whyPageTip } from "./whyPageTip";
 
@@ -146,13 +147,13 @@ export class LoopWhyPageStore {
     try {
       reply = await fetchLoopDetails(this.loopId, this.redoCount);
     } catch (error) {
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, loopErrorText(error), this._goBack);
+      Toast.showErrorMessage(FixedTexts.sorryTitle, loopErrorText(error), this._goBack);
       return;
     }
     const loop = loopOfReply(reply);
     if (!loop) {
       // an empty array: nothing to show, and the user must still get out
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, translate("ErrorCode5xx"), this._goBack);
+      Toast.showErrorMessage(FixedTexts.sorryTitle, translate("ErrorCode5xx"), this._goBack);
       return;
     }
     const loopData = normaliseLoop(loop, WHY_PAGE_LISTS);
@@ -225,7 +226,7 @@ export class LoopWhyPageStore {
     try {
       await postCardUpdate(CardUpdates.doneNow(this.loopId));
     } catch (error) {
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
       return;
     }
     Toast.hideToast();

@@ -1,6 +1,5 @@
+import { FixedTexts } from "../../../i18n/fixedTexts";
 import type { LoopButton } from "../../../network/loopDetails";
-
-export const DEFAULT_START_LABEL = "LET’S GO!";
 
 /** What the why page's footer shows, from the why screen's buttons. */
 export type WhyFooter =
@@ -28,6 +27,6 @@ export function whyFooterOf(buttons: readonly LoopButton[]): WhyFooter {
   return {
     kind: "normal",
     notNowLabel: home ? label(home) : null,
-    startLabel: introduction ? label(introduction).toUpperCase() : DEFAULT_START_LABEL,
+    startLabel: introduction ? label(introduction).toUpperCase() : FixedTexts.letsGoButton,
   };
 }

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, unit tests, the phone bundles, the web build, the browser tests.
+# Every check, in order: types, lint, literal texts and event names, unit tests, the phone bundles, the web build, the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
@@ -18,6 +18,10 @@ npx tsc --noEmit -p devserver
 
 step "lint and format"
 npx biome ci .
+
+step "literal texts and event names"
+node --import tsx --test scripts/check-texts.test.ts
+node --import tsx scripts/check-texts.ts
 
 step "unit tests"
 npx jest --ci

@@ -1,5 +1,18 @@
 import "react-native-gesture-handler/jestSetup";
 
+// The development log stays silent, so the output shows failures; a test that reads the log turns it on
+// with `setDevLogQuiet(false)`.
+globalThis.__tavloraDevLogQuiet = true;
+
+// Each tab's stack and its first page share a name (Home > Home), as the route tree is named; React Navigation
+// warns about that whenever the tree renders in development.
+const NESTED_NAME_WARNING = "Found screens with the same name nested inside one another";
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === "string" && args[0].startsWith(NESTED_NAME_WARNING)) return;
+  warn(...args);
+};
+
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),

@@ -15,8 +15,18 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   return copy;
 }
 
+declare global {
+  /** Set while the log stays silent; on the global object, so a fresh copy of this module keeps it. */
+  var __tavloraDevLogQuiet: boolean | undefined;
+}
+
+/** Silences the log, or lets it speak again: the unit tests' setup silences it, and a test that reads it turns it on. */
+export function setDevLogQuiet(quiet: boolean): void {
+  globalThis.__tavloraDevLogQuiet = quiet;
+}
+
 function write(print: () => void): void {
-  if (!__DEV__) return;
+  if (!__DEV__ || globalThis.__tavloraDevLogQuiet) return;
   try {
     print();
   } catch {

@@ -8,13 +8,15 @@ import { type LaunchRouter, LoadingPageStore } from "./loadingPageStore";
 jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
 
 type Reply = { status?: number; body: unknown };
+// an empty version list offers no update
+const VERSION_LIST = "/api/v2/versionControl";
 const replies = new Map<string, Reply>();
 const sent: string[] = [];
 
 global.fetch = jest.fn(async (url: string) => {
   const path = new URL(url).pathname;
   sent.push(path);
-  const reply = replies.get(path) ?? { body: { status: "success" } };
+  const reply = replies.get(path) ?? (path === VERSION_LIST ? { body: [] } : { body: { status: "success" } });
   return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
 }) as unknown as typeof fetch;
 

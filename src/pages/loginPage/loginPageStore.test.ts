@@ -3,6 +3,7 @@ import * as Linking from "expo-linking";
 import { BackHandler } from "react-native";
 import { hideMessage, showMessage } from "react-native-flash-message";
 import { toastStore } from "../../components/toast/toastStore";
+import { setDevLogQuiet } from "../../config/devLog";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { currentLocale, translate, updateLocale } from "../../i18n/translate";
 import { configureHttpSession } from "../../network/httpClient";
@@ -108,6 +109,7 @@ beforeEach(async () => {
   toastStore.remove();
   changeTheme("tavlora");
   updateLocale("en");
+  setDevLogQuiet(true);
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
   jest.spyOn(Analytics, "reportAction");
@@ -147,6 +149,7 @@ describe("login checks and request", () => {
   });
 
   it("stores the session, sets the language and the analytics identity, and neither logs nor reports the password", async () => {
+    setDevLogQuiet(false);
     replies.set(LOGIN, { body: authReply({ language: "sv", company_id: 4, programme_id: 12 }) });
     await login("ann@example.com", PASSWORD);
 

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
+import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { Analytics } from "../../services/analytics";
 
 export type EntryRouter = {
   toSignUp: () => void;
-  toLogin: (params: { newSignup: boolean }) => void;
+  toLogin: (params: WorkFlowParamList["Login"]) => void;
 };
 
 export class EntryPageStore {

@@ -11,6 +11,7 @@ import { Toast } from "../../components/toast/Toast";
 import { AppConfig } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
 import { translate } from "../../i18n/translate";
+import type { HomeStackParamList, WeeklyReflectionParamList } from "../../navigation/paramLists";
 import { errorMessage } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
@@ -54,12 +55,6 @@ export const UNAUTHORIZED_EVENT = "401: Invalid user token";
 const ONBOARDING_LOOP_ID = 1;
 const ONGOING_CARDS_FOR_TIPS = 10;
 
-export type WeeklyReflectionReminderParams = {
-  predefineTimeIndex: [number, number];
-  predefineDaysInWeek: number;
-  predefineReminderStatus: number;
-};
-
 /** Where the Home page can go. */
 export type HomeRouter = {
   /** Calls `listener` on every focus of the page; returns the unsubscribe. */
@@ -74,10 +69,10 @@ export type HomeRouter = {
   toHabits(): void;
   toMe(): void;
   toFavoriteList(): void;
-  toWeeklyReflectionReminder(params: WeeklyReflectionReminderParams | undefined): void;
+  toWeeklyReflectionReminder(params: HomeStackParamList["WeeklyReflectionReminder"]): void;
   toLoopReschedule(cardData: ReminderCardRecord): void;
   toBehaviorCard(behaviorCard: LoopCard): void;
-  toWeeklyReflection(params: { week_number: number; img_url: string }): void;
+  toWeeklyReflection(params: WeeklyReflectionParamList["WeeklyReflectionWhy"]): void;
   toTrainingPriority(): void;
   /** The loop pages the reminder and reflection cards lead to. */
   toLoopPage(target: LoopRouteTarget): void;

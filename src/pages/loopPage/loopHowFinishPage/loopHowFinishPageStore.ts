@@ -1,15 +1,24 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
-import type { LoopHowFinishParams, LoopParams } from "../../../navigation/paramLists";
+import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import type { LoopScreen } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 
 const ONBOARDING_LOOP_ID = 1;
 
+/** The loop's screen for a done action (absent when the loop has none) and the recounted redo count. */
+export type LoopHowFinishParams = {
+  coach_action_done_content?: LoopScreen;
+  loop_id: number;
+  redo_count: number;
+  /** absent when the why page's done-now opened the page */
+  newUser?: boolean;
+};
+
 /** Where the done-action page can go. */
 export type LoopHowFinishRouter = {
   /** On to the reflection pages in the same stack. */
-  toReflection: (params: LoopParams) => void;
+  toReflection: (params: LoopDetailParamList["Reflection"]) => void;
   /** Out of the loop's stack, back to the page that opened the loop. */
   leaveLoop: () => void;
 };

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
-import type { LoopHowFinishParams, LoopHowParams } from "../../../navigation/paramLists";
+import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import { errorMessage } from "../../../network/apiError";
 import {
   CardUpdates,
@@ -17,14 +17,17 @@ import { openReadMoreLink, readMoreAddress } from "./readMoreLink";
 
 const ONBOARDING_LOOP_ID = 1;
 
+/** The one loop record the earlier pages filled in. */
+export type LoopHowParams = { loopData: LoopDetails; newUser?: boolean };
+
 /** Where the how page can go. */
 export type LoopHowRouter = {
   /** One page back: the introduction page, or the why page when the loop has none. */
   goBack: () => void;
   /** Out of the loop's stack, back to the page that opened the loop. */
   leaveLoop: () => void;
-  toHowFinish: (params: LoopHowFinishParams) => void;
-  toHowReminder: (params: LoopHowParams) => void;
+  toHowFinish: (params: LoopDetailParamList["LoopHowFinish"]) => void;
+  toHowReminder: (params: LoopDetailParamList["HowReminder"]) => void;
 };
 
 /** Pages through the loop's how screens and finishes the loop's first part. */

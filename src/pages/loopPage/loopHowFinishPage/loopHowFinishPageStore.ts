@@ -55,8 +55,7 @@ export class LoopHowFinishPageStore {
 
   mount(): void {
     this.backSubscription?.remove();
-    // the page is left only through its button
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
   }
 
   unmount(): void {
@@ -64,8 +63,13 @@ export class LoopHowFinishPageStore {
     this.backSubscription = undefined;
   }
 
+  /** Consumed and nothing more: the page is left only through its button. */
+  _onAndroidBackPress(): boolean {
+    return true;
+  }
+
   /** The onboarding loop goes straight on to its reflection; any other loop ends here. */
-  onClickNext(): void {
+  _onClickNext(): void {
     if (this.loopId === ONBOARDING_LOOP_ID) {
       this.router.toReflection({ loop_id: this.loopId, redo_count: this.redoCount, newUser: this.newUser });
       Analytics.reportAction("OnBoard.Screen.FirstTraining.How.Finish");

@@ -67,7 +67,7 @@ export class LoopHowPageStore {
   mount(): void {
     Analytics.reportAction("Loop.How.Screen.Appear", { loop_id: this.loopId });
     this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onAndroidBackPress);
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
   }
 
   unmount(): void {
@@ -75,35 +75,35 @@ export class LoopHowPageStore {
     this.backSubscription = undefined;
   }
 
-  onClickNext(index: number): void {
+  _onClickNext(index: number): void {
     const next = index + 1;
     if (next < this.howData.length) this.pageIndex = next;
   }
 
-  onClickBack(): void {
+  _onClickBack(): void {
     Analytics.reportAction("Loop.How.Action.Back", { pageIndex: this.pageIndex, loop_id: this.loopId });
     if (this.pageIndex === 0) this.router.goBack();
     else this.pageIndex -= 1;
   }
 
   /** Removes a showing overlay, else acts as the header's back button. */
-  onAndroidBackPress(): boolean {
+  _onAndroidBackPress(): boolean {
     if (Toast.isToastShow()) Toast.hideToast();
-    else this.onClickBack();
+    else this._onClickBack();
     return true;
   }
 
-  openReadMore(): void {
+  _openReadMoreLink(): void {
     openReadMoreLink(this.loopData.read_more);
   }
 
-  onClickSetReminder(): void {
+  _onClickSetReminder(): void {
     this.router.toHowReminder({ loopData: this.loopData, newUser: this.newUser });
     Analytics.reportAction("Loop.How.Action.Reminder", { loop_id: this.loopId });
   }
 
   /** The action is done: the loop waits for its reflection. A failure keeps the page as it is. */
-  async onClickFinish(): Promise<void> {
+  async _onClickFinish(): Promise<void> {
     if (this.finishing) return;
     this.finishing = true;
     Toast.showLoadingIndicator();
@@ -128,23 +128,23 @@ export class LoopHowPageStore {
   }
 
   /** The quit dialog; a new user on the onboarding loop may only close it for now. */
-  onClickClose(): void {
+  _onClickClose(): void {
     const closeOnly = historyStatsStore.isFirstTrainingSession && this.loopId === ONBOARDING_LOOP_ID;
     showQuitDialog({
       loopId: this.loopId,
-      onClose: this.doClose,
-      onNotInterested: closeOnly ? undefined : this.doNotInterested,
+      onClose: this._doClose,
+      onNotInterested: closeOnly ? undefined : this._doNotInterested,
     });
   }
 
-  doClose(): void {
+  _doClose(): void {
     this.router.leaveLoop();
     Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
     Analytics.reportAction("Loop.How.Action.Close", { pageIndex: this.pageIndex, loop_id: this.loopId });
   }
 
   /** Runs once the server took the loop back; the dialog already ended the timed event. */
-  doNotInterested(): void {
+  _doNotInterested(): void {
     this.router.leaveLoop();
     Analytics.reportAction("Loop.How.Action.NotInterested", { pageIndex: this.pageIndex, loop_id: this.loopId });
   }

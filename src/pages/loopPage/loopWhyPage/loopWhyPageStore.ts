@@ -200,14 +200,14 @@ export class LoopWhyPageStore {
   }
 
   _onClickNotInterest(): void {
-    showQuitDialog({ loopId: this.loopId, onClose: this._goBack, onNotInterested: this._leaveNotInterested });
+    showQuitDialog({ loopId: this.loopId, onClose: this._goBack, onNotInterested: this.leaveNotInterested });
   }
 
   _doNotInterestedCard(): Promise<boolean> {
-    return sendNotInterested(this.loopId, this._leaveNotInterested);
+    return sendNotInterested(this.loopId, this.leaveNotInterested);
   }
 
-  private _leaveNotInterested(): void {
+  private leaveNotInterested(): void {
     this.router.leaveLoop();
     Analytics.reportAction(WhyPageEvents.NOT_INTERESTED, { loop_id: this.loopId });
   }

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
+import type { LoopCard } from "../stores/loopLibraryStore";
 import type { RootParamList } from "./paramLists";
 import { RootNavigator } from "./RootNavigator";
 
@@ -38,6 +39,7 @@ describe("route tree", () => {
   });
 
   it("opens a loop inside the Library stack and comes back to the Library tab", async () => {
+    const libraryCard = { loop_id: 5, loop_title: "Ask for feedback" } as LoopCard;
     const navigation = renderTree();
     await act(async () => {
       navigation.navigate("WorkFlow", { screen: "Dashboard", params: { screen: "Library" } });
@@ -45,7 +47,7 @@ describe("route tree", () => {
     await act(async () => {
       navigation.navigate("WorkFlow", {
         screen: "Dashboard",
-        params: { screen: "Library", params: { screen: "BehaviorCard" } },
+        params: { screen: "Library", params: { screen: "BehaviorCard", params: { behaviorCard: libraryCard } } },
       });
     });
     expect(screen.getByTestId("placeholder-BehaviorCard")).toBeTruthy();

@@ -1,50 +1,49 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
-import type { ReminderCardRecord } from "../components/reminderCard/reminderCardRecord";
-import type { LoopDetails, LoopScreen } from "../network/loopDetails";
-import type { LoopCard } from "../stores/loopLibraryStore";
+import type { FooterTabRoute, FooterTabRoutes } from "../components/footerTabBar/FooterTabBar";
+import type { LoopDetailTarget } from "../components/loopCard/loopCardRecord";
+import type { BehaviorCardParams } from "../pages/behaviorCardPage/behaviorCardParams";
+import type { LoginParams } from "../pages/loginPage/loginPageStore";
+import type { HowReminderParams } from "../pages/loopPage/howReminderPage/howReminderParams";
+import type { LoopHowFinishParams } from "../pages/loopPage/loopHowFinishPage/loopHowFinishPageStore";
+import type { LoopHowParams } from "../pages/loopPage/loopHowPage/loopHowPageStore";
+import type { LoopHowReflectionParams } from "../pages/loopPage/loopHowReflectionPage/loopHowReflectionParams";
+import type { LoopHowReviewParams } from "../pages/loopPage/loopHowReviewPage/loopHowReviewParams";
+import type { LoopIntroduceParams } from "../pages/loopPage/loopIntroducePage/loopIntroducePageStore";
+import type { LoopWhyParams } from "../pages/loopPage/loopWhyPage/loopWhyPageStore";
+import type { QuickWinReminderParams } from "../pages/loopPage/quickWinReminderPage/quickWinReminderParams";
+import type { ReflectionParams } from "../pages/loopPage/reflectionPage/reflectionParams";
+import type { RescheduleParams } from "../pages/loopPage/reschedulePage/rescheduleParams";
+import type { NameInputParams } from "../pages/nameInputPage/nameInputParams";
+import type { TrainingPlanParams } from "../pages/trainingPlanPage/trainingPlanParams";
+import type { TrainingScheduleParams } from "../pages/trainingSchedulePage/trainingScheduleParams";
+import type { UserIntroParams } from "../pages/userIntroPage/userIntroParams";
+import type { WeeklyReflectionReminderParams } from "../pages/weeklyReflectionReminderPage/weeklyReflectionReminderParams";
+import type { WeeklyReflectionWhyParams } from "../pages/weeklyReflectionWhyPage/weeklyReflectionWhyParams";
 
-/** Route names and their parameter records, one list per navigator. */
-
-export type LoopParams = { loop_id: number; redo_count: number; newUser?: boolean };
-
-/** The how pages and the reminder page hold the one loop record the earlier pages filled in. */
-export type LoopHowParams = { loopData: LoopDetails; newUser?: boolean };
-
-/** The done-action page: the loop's screen for it (absent when the loop has none) and the recounted redo count. */
-export type LoopHowFinishParams = {
-  coach_action_done_content?: LoopScreen;
-  loop_id: number;
-  redo_count: number;
-  newUser?: boolean;
-};
-
-/** The behaviour card page shows one library card. */
-export type BehaviorCardParams = { behaviorCard: LoopCard };
-
-/** The weekly reflection reminder as set before; absent when none is set. */
-export type WeeklyReflectionReminderParams =
-  { predefineTimeIndex: [number, number]; predefineDaysInWeek: number; predefineReminderStatus: number } | undefined;
+/**
+ * Route names and their parameters, one list per navigator. Each page exports the parameters it
+ * is opened with from its own folder; `undefined` marks a route opened without any.
+ */
 
 export type RootParamList = {
   WorkFlow: NavigatorScreenParams<WorkFlowParamList> | undefined;
   IntroduceReadMore: undefined;
-  TrainingSchedule: { newUser: boolean } | undefined;
+  TrainingSchedule: TrainingScheduleParams | undefined;
 };
 
 export type WorkFlowParamList = {
   Loading: undefined;
   Entry: undefined;
-  /** `newSignup`: the sign-up mailed a password; `defaultEmail`: the address typed there */
-  Login: { newSignup: boolean; defaultEmail?: string };
+  Login: LoginParams;
   SignUp: undefined;
-  UserIntro: { skipOnBoardDescription?: boolean; isUpdateExistingProfile?: boolean } | undefined;
-  NameInput: { isUpdateExistingProfile: boolean } | undefined;
+  UserIntro: UserIntroParams | undefined;
+  NameInput: NameInputParams | undefined;
   UserConfiguration: undefined;
   ResetPassword: undefined;
   Preferences: undefined;
   CreateProgram: undefined;
   Recall: undefined;
-  TrainingPlan: { newUser: boolean } | undefined;
+  TrainingPlan: TrainingPlanParams | undefined;
   Dashboard: NavigatorScreenParams<DashboardParamList> | undefined;
 };
 
@@ -59,12 +58,12 @@ export type HomeStackParamList = {
   Home: undefined;
   LoopDetail: NavigatorScreenParams<LoopDetailParamList>;
   LoopReflection: NavigatorScreenParams<LoopReflectionParamList>;
-  LoopHowReview: LoopParams;
-  LoopHowReflection: LoopParams;
+  LoopHowReview: LoopHowReviewParams;
+  LoopHowReflection: LoopHowReflectionParams;
   LoopReschedule: NavigatorScreenParams<LoopRescheduleParamList>;
   FourLoopsCardTips: undefined;
   WeeklyReflection: NavigatorScreenParams<WeeklyReflectionParamList> | undefined;
-  WeeklyReflectionReminder: WeeklyReflectionReminderParams;
+  WeeklyReflectionReminder: WeeklyReflectionReminderParams | undefined;
   NotificationCenter: NavigatorScreenParams<NotificationCenterParamList> | undefined;
   SnoozeTraining: undefined;
   FavoriteList: undefined;
@@ -77,7 +76,7 @@ export type HomeStackParamList = {
 export type LibraryStackParamList = {
   Library: undefined;
   LibraryCardGrid: undefined;
-  BehaviorCard: undefined;
+  BehaviorCard: BehaviorCardParams;
   LoopDetail: NavigatorScreenParams<LoopDetailParamList>;
 };
 
@@ -89,7 +88,7 @@ export type HabitsStackParamList = {
   SelfAssessmentBehaviours: undefined;
   SelfAssessmentResults: undefined;
   SelfAssessmentSelectedBehaviours: undefined;
-  BehaviorCard: undefined;
+  BehaviorCard: BehaviorCardParams;
   LoopDetail: NavigatorScreenParams<LoopDetailParamList>;
   TrainingPriority: NavigatorScreenParams<TrainingPriorityParamList> | undefined;
   ColleagueRequests: undefined;
@@ -103,43 +102,42 @@ export type MeStackParamList = {
   RecentTraining: undefined;
   WeeklyReflectionList: undefined;
   WeeklyReflectionResult: undefined;
-  LoopHowReview: LoopParams;
+  LoopHowReview: LoopHowReviewParams;
   ChangeFocusAreas: undefined;
 };
 
 export type LoopDetailParamList = {
-  /** the self-assessment pages open a loop without a redo count */
-  LoopWhy: { loop_id: number; redo_count?: number; newUser?: boolean };
-  LoopIntroduce: { loopData: LoopDetails; newUser?: boolean };
+  LoopWhy: LoopWhyParams;
+  LoopIntroduce: LoopIntroduceParams;
   LoopHow: LoopHowParams;
-  HowReminder: LoopHowParams;
+  HowReminder: HowReminderParams;
   LoopHowFinish: LoopHowFinishParams;
   HowReminderFinish: undefined;
-  Reflection: LoopParams;
+  Reflection: ReflectionParams;
   ReflectionFinish: undefined;
-  QuickWinReminder: undefined;
+  QuickWinReminder: QuickWinReminderParams;
   QuickWinReminderFinish: undefined;
 };
 
 export type LoopReflectionParamList = {
-  Reflection: LoopParams;
+  Reflection: ReflectionParams;
   ReflectionFinish: undefined;
 };
 
 export type LoopRescheduleParamList = {
-  Reschedule: { cardData: ReminderCardRecord };
+  Reschedule: RescheduleParams;
   RescheduleDone: undefined;
 };
 
 export type WeeklyReflectionParamList = {
-  WeeklyReflectionWhy: { week_number: number; img_url: string };
+  WeeklyReflectionWhy: WeeklyReflectionWhyParams;
   WeeklyReflection: undefined;
   WeeklyReflectionResult: undefined;
 };
 
 export type NotificationCenterParamList = {
   NotificationCenter: undefined;
-  NotificationTrainingSchedule: { newUser: boolean } | undefined;
+  NotificationTrainingSchedule: TrainingScheduleParams | undefined;
   SnoozeTraining: undefined;
 };
 
@@ -150,6 +148,20 @@ export type TrainingPriorityParamList = {
   TrainingPrioritizeSending: undefined;
   TrainingPrioritizeFinish: undefined;
 };
+
+/** Compiles only while `Assumed` fits `Actual`. */
+type Fits<Assumed extends Actual, Actual> = Assumed;
+
+/**
+ * The shared views sit below the pages and do not import these lists; the routes they open by
+ * name are checked here against every navigator that holds them.
+ */
+export type ViewRoutes = [
+  Fits<FooterTabRoutes, Pick<DashboardParamList, FooterTabRoute>>,
+  Fits<LoopDetailTarget, Pick<HomeStackParamList, "LoopDetail">>,
+  Fits<LoopDetailTarget, Pick<LibraryStackParamList, "LoopDetail">>,
+  Fits<LoopDetailTarget, Pick<HabitsStackParamList, "LoopDetail">>,
+];
 
 declare global {
   namespace ReactNavigation {

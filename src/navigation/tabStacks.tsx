@@ -9,7 +9,7 @@ import {
   NotificationCenterNavigator,
   TrainingPriorityNavigator,
   WeeklyReflectionNavigator,
-} from "./loopStacks";
+} from "./nestedStacks";
 import type { HabitsStackParamList, HomeStackParamList, LibraryStackParamList, MeStackParamList } from "./paramLists";
 import { modalStack } from "./stackOptions";
 

@@ -1,11 +1,10 @@
+import type { WorkFlowParamList } from "../navigation/paramLists";
 import { ApiPaths } from "../network/apiPaths";
 import { HttpClient } from "../network/httpClient";
 
-export type UserIntroParams = { skipOnBoardDescription: boolean; isUpdateExistingProfile: boolean };
-
 /** Where a signed-in user goes next: the onboarding or the dashboard. */
 export type SetupRouter = {
-  toUserIntro: (params?: UserIntroParams) => void;
+  toUserIntro: (params?: WorkFlowParamList["UserIntro"]) => void;
   toDashboard: () => void;
 };
 

@@ -13,7 +13,7 @@ import { Text } from "../text/Text";
 export type FooterTabRoute = ScrollPageTopPayload["page"];
 
 // the tab routes as the bar opens them: by name, without parameters
-type TabRoutes = { [R in FooterTabRoute]: undefined };
+export type FooterTabRoutes = { [R in FooterTabRoute]: undefined };
 
 export type FooterTab = {
   route: FooterTabRoute;
@@ -80,7 +80,7 @@ export type FooterTabBarProps = {
  */
 export const FooterTabBar = observer(function FooterTabBar({ activeIndex }: FooterTabBarProps) {
   // the host page's stack does not hold the other tabs' routes, so navigate goes up to the tabs
-  const navigation = useNavigation<NavigationProp<TabRoutes>>();
+  const navigation = useNavigation<NavigationProp<FooterTabRoutes>>();
   const insets = useSafeAreaInsets();
   const styles = getStyles();
 

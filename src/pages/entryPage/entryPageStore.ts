@@ -1,11 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
+import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
 
 export type EntryRouter = {
   toSignUp: () => void;
-  toLogin: (params: { newSignup: boolean }) => void;
+  toLogin: (params: WorkFlowParamList["Login"]) => void;
 };
 
 export class EntryPageStore {

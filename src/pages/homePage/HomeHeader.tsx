@@ -7,7 +7,7 @@ import { themedStyles } from "../../theme/createStyles";
 import { themeState } from "../../theme/themeColors";
 import { NotificationCenterIcon } from "./homeIcons";
 import type { HomePageStore } from "./homePageStore";
-import { snoozeNote } from "./homeSections";
+import { snoozeNote } from "./homeTexts";
 import { PAGE_PADDING, Pill } from "./SectionTitle";
 
 const CLIENT_ICON_COLOR = "#4BB6E8";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
 import { ForYouSection } from "./ForYouSection";
+import type { HomeSection } from "./homeFeed";
 import type { HomePageStore } from "./homePageStore";
-import type { HomeSection } from "./homeSections";
 import {
   BuddyDialogLoop,
   ContinueStrengthLoops,

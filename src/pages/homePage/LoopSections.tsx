@@ -24,11 +24,11 @@ export const TimeToFinishLoops = observer(function TimeToFinishLoops({ store }: 
         index={index}
         isOverTime
         onReschedule={store._resetReminderTime}
-        onFinish={store._finishReminderCard}
-        onOpen={store._openLoopPage}
+        onFinish={store.finishOverdueCard}
+        onOpen={store.openLoopPage}
       />
     ) : (
-      <ReflectionCard cardData={card} index={index} onOpen={store._openLoopPage} />
+      <ReflectionCard cardData={card} index={index} onOpen={store.openLoopPage} />
     );
   return (
     <View testID="home-section-TimeToFinishLoops">
@@ -50,8 +50,8 @@ export const FutureReminderLoops = observer(function FutureReminderLoops({ store
       index={index}
       isOverTime={false}
       onReschedule={store._resetReminderTime}
-      onFinish={store._finishReminderCard}
-      onOpen={store._openLoopPage}
+      onFinish={store.finishOverdueCard}
+      onOpen={store.openLoopPage}
     />
   );
   return (

@@ -4,7 +4,7 @@ import { translate } from "../../i18n/translate";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
 import type { HomePageStore } from "./homePageStore";
-import { weeklyReflectionRemindText } from "./homeSections";
+import { weeklyReflectionRemindText } from "./homeTexts";
 import { PlaceholderCard } from "./PlaceholderCard";
 import { SectionTitle } from "./SectionTitle";
 

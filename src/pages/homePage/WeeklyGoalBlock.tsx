@@ -4,7 +4,7 @@ import { Text } from "../../components/text/Text";
 import { type TextKey, translate } from "../../i18n/translate";
 import { themedStyles } from "../../theme/createStyles";
 import type { HomePageStore } from "./homePageStore";
-import { goalSummary } from "./homeSections";
+import { goalSummary } from "./homeTexts";
 import { PAGE_PADDING } from "./SectionTitle";
 
 const getStyles = themedStyles((colors) => ({

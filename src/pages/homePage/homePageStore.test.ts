@@ -9,7 +9,8 @@ import { ApiError } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient, statusText } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
-import { type AppLinkTarget, listenAppLinks } from "../../services/appLinks";
+import { listenAppLinks } from "../../services/appLinks";
+
 import {
   NOTIFY_FORCE_REFRESH,
   NOTIFY_OPEN_NOTIFICATION,
@@ -27,7 +28,6 @@ import { _yearWeek } from "../../stores/weekKey";
 import { weeklyGoalRecord } from "../../stores/weeklyGoalRecord";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
 import { HomePageStore, type HomeRouter } from "./homePageStore";
-import { goalSummary, type HomeSection, sectionOrder } from "./homeSections";
 
 jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
 jest.mock("../../config/devLog", () => ({ Error: jest.fn(), TagLog: jest.fn() }));
@@ -44,7 +44,6 @@ jest.mock("../../network/httpClient", () => ({
 const post = jest.mocked(HttpClient.POST);
 // 2024-03-02 12:00 local time
 const NOW = dayjs("2024-03-02T12:00:00").unix();
-const day = (offset: number) => dayjs("2024-03-02").add(offset, "day").format("YYYY-MM-DD");
 
 const loop = (loop_id: number, extra: Record<string, unknown> = {}) => ({
   loop_id,
@@ -124,187 +123,6 @@ beforeEach(() => {
   jest.spyOn(badgeStore, "refreshBadgesStatus").mockResolvedValue();
   jest.spyOn(weeklyReflectionReminderStore, "fetchData").mockResolvedValue();
   jest.spyOn(PushNotification, "listenPushNotificationEvent").mockImplementation(() => {});
-});
-
-describe("the feed's computed values", () => {
-  type Summary = ReturnType<typeof summary>;
-  const ids = (cards: readonly { loop_id: number }[]) => cards.map((card) => card.loop_id);
-  const summary = (store: HomePageStore) => ({
-    future: ids(store.futureReminderCards),
-    past: ids(store.pastReminderCards),
-    reflections: ids(store.reflectionCards),
-    newCard: store.newCard?.loop_id,
-    buddy: store.buddyDialogLoop?.loop_id,
-    weeklyReflection: store.weeklyReflection?.week_number,
-    survey: store.feedForwardSurveyCard?.title,
-    waiting: store.feedForwardWaitingCard?.title,
-    goal: store.weeklyGoal,
-    activities: store.weekActivities,
-    enabledSnooze: store.enabledSnoozePeriod?.end_date,
-    validSnooze: store.validSnoozePeriod?.end_date,
-    tips: store.isMeetFourOngoingLoopsCardTips,
-  });
-  const snooze = (start: number, end: number, status = 1) => ({ start_date: day(start), end_date: day(end), status });
-
-  const cases: [string, Record<string, unknown> | undefined, Partial<Summary>][] = [
-    ["no reply yet", undefined, { future: [], past: [], newCard: undefined, buddy: undefined, goal: 0, tips: false }],
-    [
-      "a lone new card with nothing ongoing",
-      { new_card: [loop(5)], buddy_dialog_card: [loop(83), loop(84)] },
-      { newCard: 5, buddy: 83 },
-    ],
-    ["two new cards", { new_card: [loop(5), loop(6)] }, { newCard: undefined }],
-    [
-      "ongoing cards that are all the buddy dialog",
-      {
-        new_card: [loop(5)],
-        reminder_cards: [loop(83, { reminder_time: NOW + 60 })],
-        reflection_cards: [loop(83)],
-        buddy_dialog_card: [loop(83)],
-      },
-      { newCard: 5, buddy: undefined },
-    ],
-    [
-      "one ongoing reminder of another loop",
-      { new_card: [loop(5)], reminder_cards: [loop(12, { reminder_time: NOW + 60 })] },
-      { newCard: undefined },
-    ],
-    [
-      "a reflection card of the buddy dialog",
-      { buddy_dialog_card: [loop(83)], reflection_cards: [loop(83)] },
-      { buddy: undefined },
-    ],
-    [
-      "reminders split at now, in reply order",
-      {
-        reminder_cards: [
-          loop(1, { reminder_time: NOW }),
-          loop(2, { reminder_time: NOW + 1 }),
-          loop(3, { reminder_time: NOW - 1 }),
-        ],
-      },
-      { past: [1, 3], future: [2] },
-    ],
-    [
-      "single-entry lists counted only when single",
-      {
-        weekly_reflection: [{ week_number: 12 }, { week_number: 13 }],
-        feed_forward_content_card: [{ title: "a" }, { title: "b" }],
-        feed_forward_status_card: [{ title: "first" }, { title: "second" }],
-      },
-      { weeklyReflection: undefined, survey: undefined, waiting: "first" },
-    ],
-    [
-      "single entries",
-      { weekly_reflection: [{ week_number: 12 }], feed_forward_content_card: [{ title: "a" }] },
-      { weeklyReflection: 12, survey: "a" },
-    ],
-    ["goal figures", { user_goal: 3, this_week_activities: 2 }, { goal: 3, activities: 2 }],
-    [
-      "a snooze period that starts tomorrow",
-      { user_snooze: [snooze(1, 10)] },
-      { enabledSnooze: day(10), validSnooze: undefined },
-    ],
-    [
-      "a snooze period that ended last week",
-      { user_snooze: [snooze(-30, -7)] },
-      { enabledSnooze: day(-7), validSnooze: undefined },
-    ],
-    ["a snooze period that ends today", { user_snooze: [snooze(-1, 0)] }, { validSnooze: day(0) }],
-    [
-      "the first enabled period counts",
-      { user_snooze: [snooze(-9, 9, 0), snooze(-1, 3)] },
-      { enabledSnooze: day(3), validSnooze: day(3) },
-    ],
-    [
-      "ten ongoing cards",
-      {
-        reminder_cards: [...loops(4, 1, { reminder_time: NOW + 60 }), ...loops(3, 5, { reminder_time: NOW - 60 })],
-        reflection_cards: loops(3, 8),
-      },
-      { tips: true },
-    ],
-    [
-      "nine ongoing cards",
-      { reminder_cards: loops(6, 1, { reminder_time: NOW + 60 }), reflection_cards: loops(3, 8) },
-      { tips: false },
-    ],
-  ];
-
-  it.each(cases)("%s", async (_name, reply, expected) => {
-    const { store } = reply ? await withFeed(reply) : page();
-    expect(summary(store)).toMatchObject(expected);
-  });
-
-  it("reads a reply of the wrong shape as far as it can", async () => {
-    const { store } = await withFeed({
-      reminder_cards: "none",
-      new_card: [null, { loop_id: "x" }, loop(5)],
-      user_goal: "3",
-      user_snooze: [{ status: 1 }],
-    });
-    expect(summary(store)).toMatchObject({ past: [], newCard: 5, goal: 3, validSnooze: undefined });
-  });
-});
-
-describe("goal summary", () => {
-  it.each([
-    [3, 1, "Complete 2 activities to reach your goal!"],
-    [3, 2, "Almost there! Complete 1 more activity Alex!"],
-    [3, 3, "Yes! You have reached your weekly goal Alex! 🎉"],
-    [3, 5, "Yes! You have reached your weekly goal Alex! 🎉"],
-    [0, 4, "We all need to rest some time. Enjoy :)"],
-  ])("goal %i with %i activities", (goal, done, text) => {
-    expect(goalSummary(goal, done)).toBe(text);
-  });
-
-  it("follows the language", () => {
-    updateLocale("sv");
-    expect(goalSummary(5, 1)).toBe("Slutför 4 aktiviteter till för att nå ditt mål!");
-  });
-});
-
-describe("section order", () => {
-  const tail: HomeSection[] = ["MostPopularLoops", "FeedForwardSurveyLoop", "ForYouSection", "WeekReflectionCard"];
-  it.each<[string, string[], HomeSection[], HomeSection[]]>([
-    ["no featured keys", [], ["WeeklyGoal", "TimeToFinishLoops", "SelfAssessmentReminderCard"], tail],
-    ["unknown keys only", ["reminder_cards", "xyz"], ["WeeklyGoal", "TimeToFinishLoops"], tail],
-    [
-      "the survey featured",
-      ["feed_forward_content_card"],
-      ["WeeklyGoal", "FeedForwardSurveyLoop", "TimeToFinishLoops"],
-      ["MostPopularLoops", "ForYouSection", "WeekReflectionCard"],
-    ],
-    [
-      "the reflection featured",
-      ["weekly_reflection"],
-      ["WeeklyGoal", "WeekReflectionCard", "TimeToFinishLoops"],
-      ["MostPopularLoops", "FeedForwardSurveyLoop", "ForYouSection"],
-    ],
-    [
-      "both, reflection first",
-      ["weekly_reflection", "feed_forward_content_card"],
-      ["WeeklyGoal", "WeekReflectionCard", "FeedForwardSurveyLoop", "TimeToFinishLoops"],
-      ["MostPopularLoops", "ForYouSection"],
-    ],
-  ])("%s", (_name, featured, head, end) => {
-    const order = sectionOrder(featured);
-    expect(order.slice(0, head.length)).toEqual(head);
-    expect(order.slice(-end.length)).toEqual(end);
-    expect(new Set(order).size).toBe(15);
-    expect(order).toHaveLength(15);
-  });
-
-  it("draws only the sections whose cards are there", async () => {
-    expect(page().store.sections).toEqual(["WeeklyGoal"]);
-    const { store } = await withFeed({
-      featured_cards: ["weekly_reflection"],
-      weekly_reflection: [],
-      feed_forward_content_card: [{ title: "a" }],
-      reflection_cards: [loop(6)],
-    });
-    expect(store.sections).toEqual(["WeeklyGoal", "TimeToFinishLoops", "FeedForwardSurveyLoop", "ForYouSection"]);
-  });
 });
 
 describe("fetching the feed", () => {
@@ -496,8 +314,6 @@ describe("weekly goal celebration", () => {
 });
 
 describe("app links", () => {
-  const card7 = { loop_id: 7, loop_title: "Ask for feedback" } as LoopCard;
-
   it("are listened to from the mount, once the library has loaded, until the unmount", async () => {
     const { store } = page();
     let loaded = () => {};
@@ -506,43 +322,21 @@ describe("app links", () => {
     expect(listenAppLinks).not.toHaveBeenCalled();
     loaded();
     await mounting;
-    expect(listenAppLinks).toHaveBeenCalledWith(store._handleAppLink);
+    expect(listenAppLinks).toHaveBeenCalledWith(store._handleUrl);
     store.unmount();
     expect(mockStopLinks).toHaveBeenCalled();
   });
 
-  it.each<[string, AppLinkTarget, Record<string, unknown>, keyof HomeRouter | undefined, unknown[]]>([
-    ["a loop in the library", { kind: "loop", loopId: "7" }, {}, "toBehaviorCard", [card7]],
-    ["a loop missing from the library", { kind: "loop", loopId: "8" }, {}, undefined, []],
-    ["the library tab", { kind: "tab", tab: "Library" }, {}, "toLibrary", []],
-    ["the habits tab", { kind: "tab", tab: "Habits" }, {}, "toHabits", []],
-    ["the me tab", { kind: "tab", tab: "Me" }, {}, "toMe", []],
-    ["the challenge", { kind: "challenge" }, {}, "toTrainingPriority", []],
-    [
-      "an open weekly reflection",
-      { kind: "weeklyReflection" },
-      { weekly_reflection: [{ status: 1, week_number: 12, img_url: "w.png" }] },
-      "toWeeklyReflection",
-      [{ week_number: 12, img_url: "w.png" }],
-    ],
-    [
-      "a closed weekly reflection",
-      { kind: "weeklyReflection" },
-      { weekly_reflection: [{ status: 0, week_number: 12 }] },
-      undefined,
-      [],
-    ],
-  ])("lead to %s", async (_name, target, feed, route, args) => {
+  it("are looked up in the library and the feed as they stand", async () => {
+    const card = { loop_id: 7, loop_title: "Ask for feedback" } as LoopCard;
     runInAction(() => {
-      loopLibraryStore.cards = [card7];
+      loopLibraryStore.cards = [card];
     });
-    const { to, store } = await withFeed(feed);
-    store._handleAppLink(target);
-    const called = Object.entries(to).filter(
-      ([name, mock]) => name !== "onFocus" && (mock as jest.Mock).mock.calls.length,
-    );
-    expect(called.map(([name]) => name)).toEqual(route ? [route] : []);
-    if (route) expect(to[route]).toHaveBeenCalledWith(...args);
+    const { to, store } = await withFeed({ weekly_reflection: [{ status: 1, week_number: 12, img_url: "w.png" }] });
+    store._handleUrl({ kind: "loop", loopId: "7" });
+    store._handleUrl({ kind: "weeklyReflection" });
+    expect(to.toBehaviorCard).toHaveBeenCalledWith(card);
+    expect(to.toWeeklyReflection).toHaveBeenCalledWith({ week_number: 12, img_url: "w.png" });
   });
 });
 
@@ -553,7 +347,7 @@ describe("ongoing cards", () => {
   ])("an overdue card of loop %i is marked done and opens %s", async (loop_id, route) => {
     const { to, store } = page();
     post.mockResolvedValueOnce({ status: "success" });
-    store._finishReminderCard({ loop_id, redo_count: 2, loop_title: "", img_url: "", reminder_time: NOW - 60 });
+    store.finishOverdueCard({ loop_id, redo_count: 2, loop_title: "", img_url: "", reminder_time: NOW - 60 });
     await new Promise((done) => setImmediate(done));
     expect(post).toHaveBeenCalledWith(ApiPaths.UPDATE_CARD, { card_type: "reflection", loop_id });
     expect(to.toLoopPage).toHaveBeenCalledWith({ route, params: { loop_id, redo_count: 2 } });

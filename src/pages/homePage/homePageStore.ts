@@ -1,6 +1,4 @@
-import dayjs from "dayjs";
-import { autorun, type IReactionDisposer, makeAutoObservable, observableRef, runInAction } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import {
   isAchievementPopUpShow,
   showReachWeeklyGoalCongratsPopUp,
@@ -8,32 +6,25 @@ import {
 import { finishReminderCard } from "../../components/reminderCard/finishReminderCard";
 import type { LoopRouteTarget, ReminderCardRecord } from "../../components/reminderCard/reminderCardRecord";
 import { Toast } from "../../components/toast/Toast";
-import { AppConfig } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
+import type { HomeStackParamList } from "../../navigation/paramLists";
 import { errorMessage } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
-import { type AppLinkTarget, findLinkedLoop, listenAppLinks, loopIdFromNotification } from "../../services/appLinks";
+import type { AppLinkTarget } from "../../services/appLinks";
 import {
-  addNotifyReceive,
-  NOTIFY_FORCE_REFRESH,
-  NOTIFY_OPEN_NOTIFICATION,
-  NOTIFY_SCROLL_PAGE_TOP,
   NOTIFY_SCROLL_TO_RESULTS,
-  type NotifySubscription,
   type OpenNotificationPayload,
   postNotify,
-  removeNotifyReceive,
   type ScrollPageTopPayload,
 } from "../../services/notifyCenter";
-import { PushNotification } from "../../services/push";
 import { authInfoStore } from "../../stores/authInfoStore";
 import { badgeStore } from "../../stores/badgeStore";
-import { type LoopCard, loopLibraryStore } from "../../stores/loopLibraryStore";
+import { loopLibraryStore } from "../../stores/loopLibraryStore";
 import { snoozeTrainingPageState } from "../../stores/snoozeTrainingPageState";
 import { tourTipsStore } from "../../stores/tourTipsStore";
 import { userInfoStore } from "../../stores/userInfoStore";
@@ -48,19 +39,14 @@ import {
   type SnoozePeriod,
   type WeeklyReflectionEntry,
 } from "./allCardsReply";
-import { type HomeSection, sectionOrder } from "./homeSections";
+import * as HomeFeed from "./homeFeed";
+import { HomeLifecycle, settleAll } from "./homeLifecycle";
+import { followAppLink, followOpenedNotification, type LinkRouter } from "./homeLinks";
 
 const ONBOARDING_LOOP_ID = 1;
-const ONGOING_CARDS_FOR_TIPS = 10;
-
-export type WeeklyReflectionReminderParams = {
-  predefineTimeIndex: [number, number];
-  predefineDaysInWeek: number;
-  predefineReminderStatus: number;
-};
 
 /** Where the Home page can go. */
-export type HomeRouter = {
+export type HomeRouter = LinkRouter & {
   /** Calls `listener` on every focus of the page; returns the unsubscribe. */
   onFocus(listener: () => void): () => void;
   toEntry(): void;
@@ -69,15 +55,9 @@ export type HomeRouter = {
   toNotificationCenter(): void;
   toChangeWeeklyGoal(): void;
   toChangeFocusAreas(): void;
-  toLibrary(): void;
-  toHabits(): void;
-  toMe(): void;
   toFavoriteList(): void;
-  toWeeklyReflectionReminder(params: WeeklyReflectionReminderParams | undefined): void;
+  toWeeklyReflectionReminder(params: HomeStackParamList["WeeklyReflectionReminder"]): void;
   toLoopReschedule(cardData: ReminderCardRecord): void;
-  toBehaviorCard(behaviorCard: LoopCard): void;
-  toWeeklyReflection(params: { week_number: number; img_url: string }): void;
-  toTrainingPriority(): void;
   /** The loop pages the reminder and reflection cards lead to. */
   toLoopPage(target: LoopRouteTarget): void;
 };
@@ -87,62 +67,33 @@ export type ScrollHandle = { scrollTo(options: { y: number; animated: boolean })
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
-function isBuddyDialog(card: LoopCard): boolean {
-  return card.loop_id === AppConfig.BUDDY_DIALOG_LOOP_ID;
-}
-
-/** Local midnight of a "YYYY-MM-DD" day in Unix seconds; undefined for anything else. */
-function dayStart(date: string): number | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return undefined;
-  const day = dayjs(date);
-  return day.isValid() ? day.unix() : undefined;
-}
-
-const EMPTY: readonly never[] = [];
-
+/**
+ * The Home page's state: the last feed reply and what the page draws from it (derived in
+ * `homeFeed`), its listeners (`homeLifecycle`), and the ways on from its controls, links
+ * (`homeLinks`) and notifications.
+ */
 export class HomePageStore {
   /** The last feed reply, whole; unset until the first arrives. */
   allCards: AllCardsReply | undefined = undefined;
 
   private scrollView: ScrollHandle | null = null;
-  private mounted = false;
-  private unsubscribeFocus: (() => void) | undefined;
-  private notifySubscriptions: NotifySubscription[] = [];
-  private backSubscription: NativeEventSubscription | undefined;
-  private stopAppLinks: (() => void) | undefined;
-  private goalCheck: IReactionDisposer | undefined;
+  private readonly lifecycle: HomeLifecycle;
 
   constructor(
     private readonly router: HomeRouter,
     private readonly now: () => number = nowInSeconds,
   ) {
-    makeAutoObservable<
-      this,
-      | "router"
-      | "now"
-      | "scrollView"
-      | "mounted"
-      | "unsubscribeFocus"
-      | "notifySubscriptions"
-      | "backSubscription"
-      | "stopAppLinks"
-      | "goalCheck"
-    >(
+    this.lifecycle = new HomeLifecycle(this, (listener) => router.onFocus(listener));
+    makeAutoObservable<this, "router" | "now" | "scrollView" | "lifecycle">(
       this,
       {
         allCards: observableRef,
         router: false,
         now: false,
         scrollView: false,
-        mounted: false,
-        unsubscribeFocus: false,
-        notifySubscriptions: false,
-        backSubscription: false,
-        stopAppLinks: false,
-        goalCheck: false,
-        // read inside reactions, so they must stay trackable
+        lifecycle: false,
+        // read inside a reaction, so it must stay trackable
         _checkIsReachWeeklyGoal: false,
-        isSectionShown: false,
       },
       { autoBind: true },
     );
@@ -151,145 +102,88 @@ export class HomePageStore {
   // ---- computed values of the feed
 
   get featuredCards(): readonly string[] {
-    return this.allCards?.featured_cards ?? EMPTY;
+    return HomeFeed.featuredCards(this.allCards);
   }
 
   get futureReminderCards(): readonly FeedLoopCard[] {
-    const now = this.now();
-    return (this.allCards?.reminder_cards ?? EMPTY).filter((card) => (card.reminder_time ?? 0) > now);
+    return HomeFeed.futureReminderCards(this.allCards, this.now());
   }
 
   get pastReminderCards(): readonly FeedLoopCard[] {
-    const now = this.now();
-    return (this.allCards?.reminder_cards ?? EMPTY).filter((card) => (card.reminder_time ?? 0) <= now);
+    return HomeFeed.pastReminderCards(this.allCards, this.now());
   }
 
   get reflectionCards(): readonly FeedLoopCard[] {
-    return this.allCards?.reflection_cards ?? EMPTY;
+    return HomeFeed.reflectionCards(this.allCards);
   }
 
-  /** The overdue reminders, then the reflections: the cards of "Time to finish". */
   get timeToFinishCards(): readonly FeedLoopCard[] {
-    return [...this.pastReminderCards, ...this.reflectionCards];
+    return HomeFeed.timeToFinishCards(this.allCards, this.now());
   }
 
   get newCard(): FeedLoopCard | undefined {
-    const cards = this.allCards;
-    if (cards?.new_card.length !== 1) return undefined;
-    const ongoing = [...cards.reminder_cards, ...cards.reflection_cards];
-    return ongoing.every(isBuddyDialog) ? cards.new_card[0] : undefined;
+    return HomeFeed.newCard(this.allCards);
   }
 
   get continueStrengthLoops(): readonly FeedLoopCard[] {
-    return this.allCards?.feed_forward_strengths ?? EMPTY;
+    return HomeFeed.continueStrengthLoops(this.allCards);
   }
 
   get requestedFromTeamLoops(): readonly FeedLoopCard[] {
-    return this.allCards?.feed_forward_requested ?? EMPTY;
+    return HomeFeed.requestedFromTeamLoops(this.allCards);
   }
 
   get buddyDialogLoop(): FeedLoopCard | undefined {
-    const cards = this.allCards;
-    if (!cards) return undefined;
-    const ongoing = [...cards.reminder_cards, ...cards.reflection_cards];
-    return ongoing.some(isBuddyDialog) ? undefined : cards.buddy_dialog_card[0];
+    return HomeFeed.buddyDialogLoop(this.allCards);
   }
 
   get selfAssessmentLoops(): readonly FeedLoopCard[] {
-    return this.allCards?.self_assessment_selected_behaviours ?? EMPTY;
+    return HomeFeed.selfAssessmentLoops(this.allCards);
   }
 
   get focusedAreaLoops(): readonly FeedLoopCard[] {
-    return this.allCards?.focuses_area_loops ?? EMPTY;
+    return HomeFeed.focusedAreaLoops(this.allCards);
   }
 
   get mostPopularLoops(): readonly FeedLoopCard[] {
-    return this.allCards?.most_popular_loops ?? EMPTY;
+    return HomeFeed.mostPopularLoops(this.allCards);
   }
 
   get weeklyReflection(): WeeklyReflectionEntry | undefined {
-    const entries = this.allCards?.weekly_reflection;
-    return entries?.length === 1 ? entries[0] : undefined;
+    return HomeFeed.weeklyReflection(this.allCards);
   }
 
   get feedForwardSurveyCard(): FeedForwardContentCard | undefined {
-    const cards = this.allCards?.feed_forward_content_card;
-    return cards?.length === 1 ? cards[0] : undefined;
+    return HomeFeed.feedForwardSurveyCard(this.allCards);
   }
 
   get feedForwardWaitingCard(): FeedForwardStatusCard | undefined {
-    return this.allCards?.feed_forward_status_card[0];
+    return HomeFeed.feedForwardWaitingCard(this.allCards);
   }
 
   get weeklyGoal(): number {
-    return this.allCards?.user_goal ?? 0;
+    return HomeFeed.weeklyGoal(this.allCards);
   }
 
   get weekActivities(): number {
-    return this.allCards?.this_week_activities ?? 0;
+    return HomeFeed.weekActivities(this.allCards);
   }
 
   get enabledSnoozePeriod(): SnoozePeriod | undefined {
-    return this.allCards?.user_snooze.find((period) => period.status === 1);
+    return HomeFeed.enabledSnoozePeriod(this.allCards);
   }
 
-  /** The enabled period while it runs: begun before now and ending today or later. */
   get validSnoozePeriod(): SnoozePeriod | undefined {
-    const period = this.enabledSnoozePeriod;
-    if (!period) return undefined;
-    const start = dayStart(period.start_date);
-    const end = dayStart(period.end_date);
-    if (start === undefined || end === undefined) return undefined;
-    const now = this.now();
-    const endOfLastDay = dayjs.unix(end).add(1, "day").unix();
-    return start < now && now < endOfLastDay ? period : undefined;
+    return HomeFeed.validSnoozePeriod(this.allCards, this.now());
   }
 
   get isMeetFourOngoingLoopsCardTips(): boolean {
-    const cards = this.allCards;
-    if (!cards) return false;
-    return cards.reminder_cards.length + cards.reflection_cards.length >= ONGOING_CARDS_FOR_TIPS;
+    return HomeFeed.isMeetFourOngoingLoopsCardTips(this.allCards);
   }
 
   /** The sections to draw, top to bottom. */
-  get sections(): HomeSection[] {
-    return sectionOrder(this.featuredCards).filter((section) => this.isSectionShown(section));
-  }
-
-  isSectionShown(section: HomeSection): boolean {
-    const cards = this.allCards;
-    switch (section) {
-      case "WeeklyGoal":
-        return true;
-      case "TimeToFinishLoops":
-        return this.timeToFinishCards.length > 0;
-      case "SelfAssessmentReminderCard":
-        return !!cards && cards.self_assessment_content_card.length > 0;
-      case "FeedForwardWaitingCard":
-        return this.feedForwardWaitingCard !== undefined;
-      case "NewLoop":
-        return this.newCard !== undefined;
-      case "FutureReminderLoops":
-        return this.futureReminderCards.length > 0;
-      case "ContinueStrengthLoops":
-        return this.continueStrengthLoops.length > 0;
-      case "RequestedFromTeamLoops":
-        return this.requestedFromTeamLoops.length > 0;
-      case "BuddyDialogLoop":
-        return this.buddyDialogLoop !== undefined;
-      case "SelfAssessmentLoops":
-        return this.selfAssessmentLoops.length > 0;
-      case "FocusedAreaLoops":
-        return this.focusedAreaLoops.length > 0;
-      case "MostPopularLoops":
-        return this.mostPopularLoops.length > 0;
-      case "FeedForwardSurveyLoop":
-        return this.feedForwardSurveyCard !== undefined;
-      case "ForYouSection":
-        return !!cards;
-      case "WeekReflectionCard":
-        return this.weeklyReflection !== undefined;
-    }
+  get sections(): HomeFeed.HomeSection[] {
+    return HomeFeed.shownSections(this.allCards, this.now());
   }
 
   // ---- lifecycle
@@ -298,43 +192,12 @@ export class HomePageStore {
     this.scrollView = view;
   }
 
-  async mount(): Promise<void> {
-    this.unmount();
-    this.mounted = true;
-    this.unsubscribeFocus = this.router.onFocus(this._onPageAppear);
-    this.notifySubscriptions = [
-      addNotifyReceive(NOTIFY_FORCE_REFRESH, this._forceRefresh),
-      addNotifyReceive(NOTIFY_SCROLL_PAGE_TOP, this._scrollToPageTop),
-      addNotifyReceive(NOTIFY_OPEN_NOTIFICATION, this._onLaunchAppWithNotification),
-    ];
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
-    this.goalCheck = autorun(() => this._checkIsReachWeeklyGoal());
-
-    await this.settleAll("mount", [
-      weeklyReflectionReminderStore.fetchData(),
-      loopLibraryStore.fetchData(),
-      badgeStore.refreshBadgesStatus(),
-    ]);
-    // a failed library load does not keep the push listener and the records from being set up
-    if (!this.mounted) return;
-    PushNotification.listenPushNotificationEvent();
-    // incoming links and the one the app was opened with, now that the library is there
-    this.stopAppLinks = listenAppLinks(this._handleAppLink);
-    weeklyGoalRecord.getDataFromStorage();
+  mount(): Promise<void> {
+    return this.lifecycle.mount();
   }
 
   unmount(): void {
-    this.mounted = false;
-    this.unsubscribeFocus?.();
-    this.unsubscribeFocus = undefined;
-    for (const subscription of this.notifySubscriptions) removeNotifyReceive(subscription);
-    this.notifySubscriptions = [];
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
-    this.stopAppLinks?.();
-    this.stopAppLinks = undefined;
-    this.goalCheck?.();
-    this.goalCheck = undefined;
+    this.lifecycle.unmount();
   }
 
   // ---- the feed
@@ -374,11 +237,7 @@ export class HomePageStore {
   }
 
   async _forceRefresh(): Promise<void> {
-    await this.settleAll("refresh", [
-      this._fetchAllCards(),
-      loopLibraryStore.fetchData(),
-      badgeStore.refreshBadgesStatus(),
-    ]);
+    await settleAll("refresh", [this._fetchAllCards(), loopLibraryStore.fetchData(), badgeStore.refreshBadgesStatus()]);
   }
 
   _onUnauthorized401(): void {
@@ -407,42 +266,23 @@ export class HomePageStore {
     void weeklyGoalRecord.setReachedWeeklyGoal().catch(this.logFailure);
   }
 
-  // ---- notify bus
+  // ---- notify bus and app links
 
   _scrollToPageTop(data: ScrollPageTopPayload): void {
     if (data?.page === "Home") this.scrollView?.scrollTo({ y: 0, animated: true });
   }
 
   _onLaunchAppWithNotification(data: OpenNotificationPayload): void {
-    const loopId = loopIdFromNotification(data);
-    const card = loopId === null ? undefined : findLinkedLoop(loopLibraryStore.cards, loopId);
-    if (card) this.router.toBehaviorCard(card);
+    followOpenedNotification(data, loopLibraryStore.cards, this.router);
   }
 
-  // ---- app links
-
-  _handleAppLink(target: AppLinkTarget): void {
-    switch (target.kind) {
-      case "loop": {
-        const card = findLinkedLoop(loopLibraryStore.cards, target.loopId);
-        if (card) this.router.toBehaviorCard(card);
-        return;
-      }
-      case "tab":
-        if (target.tab === "Library") this.router.toLibrary();
-        else if (target.tab === "Habits") this.router.toHabits();
-        else this.router.toMe();
-        return;
-      case "weeklyReflection": {
-        const entry = this.weeklyReflection;
-        if (entry?.status === 1)
-          this.router.toWeeklyReflection({ week_number: entry.week_number, img_url: entry.img_url });
-        return;
-      }
-      case "challenge":
-        this.router.toTrainingPriority();
-        return;
-    }
+  /** An app link, already read by the links service into where it leads. */
+  _handleUrl(target: AppLinkTarget): void {
+    followAppLink(
+      target,
+      { libraryCards: loopLibraryStore.cards, weeklyReflection: this.weeklyReflection },
+      this.router,
+    );
   }
 
   // ---- header, pills and rows
@@ -495,15 +335,17 @@ export class HomePageStore {
     this.router.toLoopReschedule(cardData);
   }
 
+  // ---- the reminder and reflection cards
+
   /** The tap on an overdue reminder card: the action is done, on to the reflection. */
-  _finishReminderCard(cardData: ReminderCardRecord): void {
+  finishOverdueCard(cardData: ReminderCardRecord): void {
     void finishReminderCard(cardData, {
       postUpdate: (body) => HttpClient.POST(ApiPaths.UPDATE_CARD, body),
       open: this.router.toLoopPage,
     });
   }
 
-  _openLoopPage(target: LoopRouteTarget): void {
+  openLoopPage(target: LoopRouteTarget): void {
     this.router.toLoopPage(target);
   }
 
@@ -511,12 +353,6 @@ export class HomePageStore {
 
   private setAllCards(cards: AllCardsReply): void {
     this.allCards = cards;
-  }
-
-  private async settleAll(what: string, work: Promise<unknown>[]): Promise<void> {
-    for (const result of await Promise.allSettled(work)) {
-      if (result.status === "rejected") DevLog.Error(`Home ${what}: ${errorMessage(result.reason)}`);
-    }
   }
 
   private logFailure(error: unknown): void {

@@ -1,9 +1,13 @@
-import { type NavigationProp, StackActions } from "@react-navigation/native";
+import type { NavigationProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { DashboardParamList, HomeStackParamList, WorkFlowParamList } from "../../navigation/paramLists";
+import { stackActionsOf } from "../typedStackActions";
 import type { HomeRouter } from "./homePageStore";
 
 export type HomeNavigation = NativeStackNavigationProp<HomeStackParamList, "Home">;
+
+const homeStack = stackActionsOf<HomeStackParamList>();
+const workFlowStack = stackActionsOf<WorkFlowParamList>();
 
 /** The Home stack sits in a tab of `Dashboard`, which sits in the account stack. */
 function parents(navigation: HomeNavigation) {
@@ -15,7 +19,7 @@ function parents(navigation: HomeNavigation) {
 export function homeRouter(navigation: HomeNavigation): HomeRouter {
   return {
     onFocus: (listener) => navigation.addListener("focus", listener),
-    toEntry: () => parents(navigation).workFlow?.dispatch(StackActions.replace("Entry")),
+    toEntry: () => parents(navigation).workFlow?.dispatch(workFlowStack.replace("Entry")),
     toNameInput: () => parents(navigation).workFlow?.navigate("NameInput", { isUpdateExistingProfile: false }),
     toFourLoopsCardTips: () => navigation.navigate("FourLoopsCardTips"),
     toNotificationCenter: () => navigation.navigate("NotificationCenter"),
@@ -25,7 +29,7 @@ export function homeRouter(navigation: HomeNavigation): HomeRouter {
     toHabits: () => parents(navigation).tabs?.navigate("Habits"),
     toMe: () => parents(navigation).tabs?.navigate("Me"),
     toFavoriteList: () => navigation.navigate("FavoriteList"),
-    toWeeklyReflectionReminder: (params) => navigation.dispatch(StackActions.push("WeeklyReflectionReminder", params)),
+    toWeeklyReflectionReminder: (params) => navigation.dispatch(homeStack.push("WeeklyReflectionReminder", params)),
     toLoopReschedule: (cardData) =>
       navigation.navigate("LoopReschedule", { screen: "Reschedule", params: { cardData } }),
     toBehaviorCard: (behaviorCard) => navigation.navigate("BehaviorCard", { behaviorCard }),

@@ -1,4 +1,3 @@
-import { StackActions } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
@@ -13,6 +12,7 @@ import { themedStyles } from "../../theme/createStyles";
 import { FONT_FAMILY } from "../../theme/fontFamily";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
+import { stackActionsOf } from "../typedStackActions";
 import { LogoPicture } from "./LogoPicture";
 import { LoginPageStore, type LoginRouter } from "./loginPageStore";
 
@@ -55,11 +55,13 @@ const getStyles = themedStyles((colors) => ({
   pressed: { opacity: 0.75 },
 }));
 
+const workFlow = stackActionsOf<WorkFlowParamList>();
+
 function loginRouter(navigation: Props["navigation"]): LoginRouter {
   return {
     goBack: () => fromFocusedPage(navigation, () => navigation.goBack()),
-    toUserIntro: (params) => navigation.dispatch(StackActions.push("UserIntro", params)),
-    toDashboard: () => navigation.dispatch(StackActions.push("Dashboard")),
+    toUserIntro: (params) => navigation.dispatch(workFlow.push("UserIntro", params)),
+    toDashboard: () => navigation.dispatch(workFlow.push("Dashboard")),
     toResetPassword: () => navigation.navigate("ResetPassword"),
   };
 }

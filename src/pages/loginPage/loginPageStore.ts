@@ -22,6 +22,7 @@ import { hideSignUpBanner, showSignUpBanner } from "./signUpBanner";
 
 const MIN_PASSWORD_LENGTH = 6;
 
+/** `newSignup`: the sign-up mailed a password; `defaultEmail`: the address typed there. */
 export type LoginParams = { newSignup: boolean; defaultEmail?: string };
 
 /** Where the login page can go; every move but `goBack` pushes onto the account stack. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
-import type { LoopHowFinishParams } from "../../../navigation/paramLists";
 import { Analytics } from "../../../services/analytics";
 import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
 import { openLoopStack, rootRoutes } from "../loopStackHarness";
 import { LoopHowFinishPage } from "./LoopHowFinishPage";
+import type { LoopHowFinishParams } from "./loopHowFinishPageStore";
 
 const doneScreen = {
   id: 31,

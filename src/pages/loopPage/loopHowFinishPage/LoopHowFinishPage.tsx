@@ -61,7 +61,7 @@ export const LoopHowFinishPage = observer(function LoopHowFinishPage({ navigatio
         <Pressable
           testID="loop-how-finish-next"
           accessibilityRole="button"
-          onPress={store.onClickNext}
+          onPress={store._onClickNext}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={styles.buttonText}>{store.buttonText}</Text>

@@ -1,16 +1,25 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
-import type { LoopHowFinishParams, LoopParams } from "../../../navigation/paramLists";
+import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import type { LoopScreen } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
 
 const ONBOARDING_LOOP_ID = 1;
 
+/** The loop's screen for a done action (absent when the loop has none) and the recounted redo count. */
+export type LoopHowFinishParams = {
+  coach_action_done_content?: LoopScreen;
+  loop_id: number;
+  redo_count: number;
+  /** absent when the why page's done-now opened the page */
+  newUser?: boolean;
+};
+
 /** Where the done-action page can go. */
 export type LoopHowFinishRouter = {
   /** On to the reflection pages in the same stack. */
-  toReflection: (params: LoopParams) => void;
+  toReflection: (params: LoopDetailParamList["Reflection"]) => void;
   /** Out of the loop's stack, back to the page that opened the loop. */
   leaveLoop: () => void;
 };
@@ -47,8 +56,7 @@ export class LoopHowFinishPageStore {
 
   mount(): void {
     this.backSubscription?.remove();
-    // the page is left only through its button
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
   }
 
   unmount(): void {
@@ -56,8 +64,13 @@ export class LoopHowFinishPageStore {
     this.backSubscription = undefined;
   }
 
+  /** Consumed and nothing more: the page is left only through its button. */
+  _onAndroidBackPress(): boolean {
+    return true;
+  }
+
   /** The onboarding loop goes straight on to its reflection; any other loop ends here. */
-  onClickNext(): void {
+  _onClickNext(): void {
     if (this.loopId === ONBOARDING_LOOP_ID) {
       this.router.toReflection({ loop_id: this.loopId, redo_count: this.redoCount, newUser: this.newUser });
       Analytics.reportAction(AnalyticsEvents.ONBOARDING_HOW_FINISH);

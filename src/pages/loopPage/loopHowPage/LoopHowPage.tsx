@@ -43,8 +43,8 @@ export const LoopHowPage = observer(function LoopHowPage({ navigation, route }: 
       <View>
         <HeaderView
           title=""
-          onClickBack={store.onClickBack}
-          onClickClose={store.onClickClose}
+          onClickBack={store._onClickBack}
+          onClickClose={store._onClickClose}
           newUser={store.newUser}
         />
         {howData.length > 0 ? (
@@ -52,7 +52,7 @@ export const LoopHowPage = observer(function LoopHowPage({ navigation, route }: 
             <PaginationDots totalNum={howData.length} activeIndex={pageIndex} />
           </View>
         ) : null}
-        {store.showsReadMore ? <ReadMoreButton onPress={store.openReadMore} /> : null}
+        {store.showsReadMore ? <ReadMoreButton onPress={store._openReadMoreLink} /> : null}
       </View>
       <ScrollView
         ref={pager}
@@ -71,9 +71,9 @@ export const LoopHowPage = observer(function LoopHowPage({ navigation, route }: 
             loopData={store.loopData}
             howData={screen}
             pageIndex={index}
-            onClickNext={store.onClickNext}
-            onClickFinish={store.onClickFinish}
-            onClickSetReminder={store.onClickSetReminder}
+            onClickNext={store._onClickNext}
+            onClickFinish={store._onClickFinish}
+            onClickSetReminder={store._onClickSetReminder}
           />
         ))}
       </ScrollView>

@@ -76,7 +76,7 @@ describe("finishing the how pages", () => {
     (loopData.introduction_content[0] as LoopScreen).result = { content_type: "rate", rate_value: 8 };
     historyStatsStore.data = { ...emptyHistory(), finished_cards: [finished(7), finished(3), finished(7)] };
 
-    await store.onClickFinish();
+    await store._onClickFinish();
 
     expect(posted).toEqual([
       JSON.stringify({
@@ -99,16 +99,16 @@ describe("finishing the how pages", () => {
 
   it("sends an empty answer list for a loop without question pages", async () => {
     const { store } = makeStore(loopFixture({ introduction_content: undefined }));
-    await store.onClickFinish();
+    await store._onClickFinish();
     expect(JSON.parse(posted[0] ?? "{}")).toMatchObject({ introduction_result: [] });
   });
 
   it("shows the server's complaint and stays on its page with the timed event running", async () => {
     updateReply = { status: 200, body: { status: "error", message: "Card is locked" } };
     const { store, router } = makeStore();
-    store.onClickNext(0);
+    store._onClickNext(0);
 
-    await store.onClickFinish();
+    await store._onClickFinish();
 
     expect(toastStore.current).toMatchObject({
       kind: "message",
@@ -124,7 +124,7 @@ describe("finishing the how pages", () => {
 
   it("opens the reminder page with the same record, leaving the timed event running", () => {
     const { store, router, loopData } = makeStore(loopFixture(), false);
-    store.onClickSetReminder();
+    store._onClickSetReminder();
     expect(router.toHowReminder).toHaveBeenCalledWith({ loopData, newUser: false });
     expect(router.toHowReminder.mock.calls[0]?.[0].loopData).toBe(loopData);
     expect(endTraining).not.toHaveBeenCalled();
@@ -134,26 +134,26 @@ describe("finishing the how pages", () => {
 describe("paging and leaving", () => {
   it("moves by its buttons only within the pages, and goes back a page before leaving", () => {
     const { store, router } = makeStore();
-    store.onClickNext(0);
-    store.onClickNext(1);
-    store.onClickNext(2);
+    store._onClickNext(0);
+    store._onClickNext(1);
+    store._onClickNext(2);
     expect(store.pageIndex).toBe(2);
 
-    store.onClickBack();
+    store._onClickBack();
     expect(store.pageIndex).toBe(1);
     expect(report).toHaveBeenLastCalledWith("Loop.How.Action.Back", { pageIndex: 2, loop_id: 7 });
-    store.onClickBack();
-    store.onClickBack();
+    store._onClickBack();
+    store._onClickBack();
     expect(router.goBack).toHaveBeenCalledTimes(1);
   });
 
   it("lets the Android back button remove a showing overlay before it goes back", () => {
     const { store, router } = makeStore();
     toastStore.show({ kind: "loading" });
-    expect(store.onAndroidBackPress()).toBe(true);
+    expect(store._onAndroidBackPress()).toBe(true);
     expect(toastStore.current).toBeNull();
     expect(router.goBack).not.toHaveBeenCalled();
-    expect(store.onAndroidBackPress()).toBe(true);
+    expect(store._onAndroidBackPress()).toBe(true);
     expect(router.goBack).toHaveBeenCalled();
   });
 
@@ -164,13 +164,13 @@ describe("paging and leaving", () => {
   ])("offers the quit choices fitting the %s", (_case, loop_id, cards, secondLabel) => {
     historyStatsStore.data = { ...emptyHistory(), finished_cards: cards };
     const { store } = makeStore(loopFixture({ loop_id }));
-    store.onClickClose();
+    store._onClickClose();
     expect(toastStore.current).toMatchObject({ kind: "alert", firstLabel: "CLOSE FOR NOW", secondLabel });
   });
 
   it("closes for now: leaves the loop and ends the timed event as continued", () => {
     const { store, router } = makeStore();
-    store.onClickClose();
+    store._onClickClose();
     const alert = toastStore.current;
     if (alert?.kind !== "alert") throw new Error("no quit dialog");
     alert.onFirst?.();
@@ -181,7 +181,7 @@ describe("paging and leaving", () => {
   it("gives the loop back and leaves, but stays when the server refuses", async () => {
     const { store, router } = makeStore();
     updateReply = { status: 500, body: {} };
-    store.onClickClose();
+    store._onClickClose();
     let alert = toastStore.current;
     if (alert?.kind !== "alert") throw new Error("no quit dialog");
     alert.onSecond?.();
@@ -190,7 +190,7 @@ describe("paging and leaving", () => {
     expect(toastStore.current).toMatchObject({ variant: "error", title: "I'm sorry." });
 
     updateReply = { status: 200, body: { status: "success" } };
-    store.onClickClose();
+    store._onClickClose();
     alert = toastStore.current;
     if (alert?.kind !== "alert") throw new Error("no quit dialog");
     alert.onSecond?.();
@@ -213,9 +213,9 @@ describe("the read-more page", () => {
   ])("treats %j as a web page: %s", (address, opens) => {
     expect(readMoreAddress(address) !== undefined).toBe(opens);
     const { store } = makeStore(loopFixture({ read_more: address }));
-    store.onClickNext(0);
+    store._onClickNext(0);
     expect(store.showsReadMore).toBe(opens);
-    store.openReadMore();
+    store._openReadMoreLink();
     expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
     (Linking.openURL as jest.Mock).mockClear();
   });

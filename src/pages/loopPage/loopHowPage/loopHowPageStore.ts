@@ -2,7 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
 import { FixedTexts } from "../../../i18n/fixedTexts";
-import type { LoopHowFinishParams, LoopHowParams } from "../../../navigation/paramLists";
+import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import { errorMessage } from "../../../network/apiError";
 import {
   CardUpdates,
@@ -19,14 +19,17 @@ import { openReadMoreLink, readMoreAddress } from "./readMoreLink";
 
 const ONBOARDING_LOOP_ID = 1;
 
+/** The one loop record the earlier pages filled in. */
+export type LoopHowParams = { loopData: LoopDetails; newUser?: boolean };
+
 /** Where the how page can go. */
 export type LoopHowRouter = {
   /** One page back: the introduction page, or the why page when the loop has none. */
   goBack: () => void;
   /** Out of the loop's stack, back to the page that opened the loop. */
   leaveLoop: () => void;
-  toHowFinish: (params: LoopHowFinishParams) => void;
-  toHowReminder: (params: LoopHowParams) => void;
+  toHowFinish: (params: LoopDetailParamList["LoopHowFinish"]) => void;
+  toHowReminder: (params: LoopDetailParamList["HowReminder"]) => void;
 };
 
 /** Pages through the loop's how screens and finishes the loop's first part. */
@@ -66,7 +69,7 @@ export class LoopHowPageStore {
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.LOOP_HOW_APPEAR, { loop_id: this.loopId });
     this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onAndroidBackPress);
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
   }
 
   unmount(): void {
@@ -74,35 +77,35 @@ export class LoopHowPageStore {
     this.backSubscription = undefined;
   }
 
-  onClickNext(index: number): void {
+  _onClickNext(index: number): void {
     const next = index + 1;
     if (next < this.howData.length) this.pageIndex = next;
   }
 
-  onClickBack(): void {
+  _onClickBack(): void {
     Analytics.reportAction(AnalyticsEvents.LOOP_HOW_BACK, { pageIndex: this.pageIndex, loop_id: this.loopId });
     if (this.pageIndex === 0) this.router.goBack();
     else this.pageIndex -= 1;
   }
 
   /** Removes a showing overlay, else acts as the header's back button. */
-  onAndroidBackPress(): boolean {
+  _onAndroidBackPress(): boolean {
     if (Toast.isToastShow()) Toast.hideToast();
-    else this.onClickBack();
+    else this._onClickBack();
     return true;
   }
 
-  openReadMore(): void {
+  _openReadMoreLink(): void {
     openReadMoreLink(this.loopData.read_more);
   }
 
-  onClickSetReminder(): void {
+  _onClickSetReminder(): void {
     this.router.toHowReminder({ loopData: this.loopData, newUser: this.newUser });
     Analytics.reportAction(AnalyticsEvents.LOOP_HOW_REMINDER, { loop_id: this.loopId });
   }
 
   /** The action is done: the loop waits for its reflection. A failure keeps the page as it is. */
-  async onClickFinish(): Promise<void> {
+  async _onClickFinish(): Promise<void> {
     if (this.finishing) return;
     this.finishing = true;
     Toast.showLoadingIndicator();
@@ -127,23 +130,23 @@ export class LoopHowPageStore {
   }
 
   /** The quit dialog; a new user on the onboarding loop may only close it for now. */
-  onClickClose(): void {
+  _onClickClose(): void {
     const closeOnly = historyStatsStore.isFirstTrainingSession && this.loopId === ONBOARDING_LOOP_ID;
     showQuitDialog({
       loopId: this.loopId,
-      onClose: this.doClose,
-      onNotInterested: closeOnly ? undefined : this.doNotInterested,
+      onClose: this._doClose,
+      onNotInterested: closeOnly ? undefined : this._doNotInterested,
     });
   }
 
-  doClose(): void {
+  _doClose(): void {
     this.router.leaveLoop();
     Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
     Analytics.reportAction(AnalyticsEvents.LOOP_HOW_CLOSE, { pageIndex: this.pageIndex, loop_id: this.loopId });
   }
 
   /** Runs once the server took the loop back; the dialog already ended the timed event. */
-  doNotInterested(): void {
+  _doNotInterested(): void {
     this.router.leaveLoop();
     Analytics.reportAction(AnalyticsEvents.LOOP_HOW_NOT_INTERESTED, {
       pageIndex: this.pageIndex,

@@ -2,11 +2,13 @@ import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import type { LoopIntroduceContentHandle } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
 import { Toast } from "../../../components/toast/Toast";
+import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import type { LoopDetails, LoopScreen } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { showQuitDialog } from "../quitDialog";
 
+/** The one loop record the why page loaded; the questions write their answers onto its screens. */
 export type LoopIntroduceParams = { loopData: LoopDetails; newUser?: boolean };
 
 /** Where the introduction page can go. */
@@ -15,7 +17,7 @@ export type LoopIntroduceRouter = {
   goBack: () => void;
   /** Out of the loop's stack, back to the page that opened the loop. */
   leaveLoop: () => void;
-  toHow: (params: LoopIntroduceParams) => void;
+  toHow: (params: LoopDetailParamList["LoopHow"]) => void;
 };
 
 /** Moves the pager; the user cannot. */

@@ -3,6 +3,7 @@ import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import { translate } from "../../../i18n/translate";
+import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import { errorMessage } from "../../../network/apiError";
 import type { ApiReply } from "../../../network/httpClient";
 import {
@@ -37,25 +38,17 @@ export const WHY_PAGE_LISTS = [
   "coach_end_content",
 ] as const;
 
+/** The self-assessment pages open a loop without a redo count. */
 export type LoopWhyParams = { loop_id: number; redo_count?: number; newUser?: boolean };
 
-/** The record the later loop pages share: the why page hands on the one normalised loop. */
-export type LoopFlowParams = { loopData: LoopDetails; newUser: boolean };
-
-export type HowFinishParams = {
-  /** element 0 of the loop's `coach_action_done_content` */
-  coach_action_done_content: LoopScreen | undefined;
-  loop_id: number;
-  redo_count: number;
-};
-
+/** Where the why page can go; the later pages share the one normalised loop it loaded. */
 export type LoopWhyRouter = {
   /** Back out of the loop's stack, to the page that opened the loop. */
   leaveLoop: () => void;
-  toIntroduce: (params: LoopFlowParams) => void;
-  toHow: (params: LoopFlowParams) => void;
-  toQuickWinReminder: (params: { loopData: LoopDetails }) => void;
-  toHowFinish: (params: HowFinishParams) => void;
+  toIntroduce: (params: LoopDetailParamList["LoopIntroduce"]) => void;
+  toHow: (params: LoopDetailParamList["LoopHow"]) => void;
+  toQuickWinReminder: (params: LoopDetailParamList["QuickWinReminder"]) => void;
+  toHowFinish: (params: LoopDetailParamList["LoopHowFinish"]) => void;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -202,14 +195,14 @@ export class LoopWhyPageStore {
   }
 
   _onClickNotInterest(): void {
-    showQuitDialog({ loopId: this.loopId, onClose: this._goBack, onNotInterested: this._leaveNotInterested });
+    showQuitDialog({ loopId: this.loopId, onClose: this._goBack, onNotInterested: this.leaveNotInterested });
   }
 
   _doNotInterestedCard(): Promise<boolean> {
-    return sendNotInterested(this.loopId, this._leaveNotInterested);
+    return sendNotInterested(this.loopId, this.leaveNotInterested);
   }
 
-  private _leaveNotInterested(): void {
+  private leaveNotInterested(): void {
     this.router.leaveLoop();
     Analytics.reportAction(AnalyticsEvents.LOOP_WHY_NOT_INTERESTED, { loop_id: this.loopId });
   }

@@ -14,6 +14,9 @@ import type {
 } from "./paramLists";
 import { cardStack } from "./stackOptions";
 
+// every stack nested inside a tab's stack: a loop, a reflection, a reschedule, the weekly reflection,
+// the notification center and the colleague challenge
+
 const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 
 export function LoopDetailNavigator() {

@@ -1,0 +1,1 @@
+export type LoopHowReflectionParams = { loop_id: number; redo_count: number };

@@ -1,0 +1,1 @@
+export type LoopHowReviewParams = { loop_id: number; redo_count: number };

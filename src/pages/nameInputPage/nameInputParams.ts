@@ -1,0 +1,1 @@
+export type NameInputParams = { isUpdateExistingProfile: boolean };

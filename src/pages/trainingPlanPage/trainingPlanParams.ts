@@ -1,0 +1,1 @@
+export type TrainingPlanParams = { newUser: boolean };

@@ -1,0 +1,1 @@
+export type WeeklyReflectionWhyParams = { week_number: number; img_url: string };

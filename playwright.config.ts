@@ -1,22 +1,7 @@
-import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
+import { requireChromium } from "./scripts/chromium";
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    "Browser tests need Chromium: install it with `apt-get install -y chromium`, or set CHROMIUM_PATH to its executable.",
-  );
-}
 
 export default defineConfig({
   testDir: "e2e",
@@ -31,7 +16,7 @@ export default defineConfig({
     browserName: "chromium",
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: requireChromium(),
       args: [
         "--headless",
         "--disable-gpu",

@@ -3,23 +3,18 @@
 //
 //   BENCH_WEB_ROOT (default dist-test)   the exported test build
 //   BENCH_PORT     (default 8099)        the back end's port
-//   CHROMIUM_PATH                        else `which chromium`
-import { execFileSync } from "node:child_process";
+//   CHROMIUM_PATH                        else chromium on the PATH
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium, devices } from "@playwright/test";
 import { buildServer } from "../devserver/src/app";
 import { DEMO_PROFILE, DEMO_TOKEN } from "../e2e/support/app";
+import { requireChromium } from "./chromium";
 
 const WEB_ROOT = resolve(process.env.BENCH_WEB_ROOT ?? "dist-test");
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const ALL_CARDS = "/api/v5/journey/getAllCards";
 const RUNS = 3;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
 
 /** The origin the build sends its requests to; requests there are answered by this script's back end. */
 function buildOrigin(): string {
@@ -134,7 +129,7 @@ async function main(): Promise<void> {
     throw new Error(`No web build in ${WEB_ROOT}: run the test web export first`);
   }
   const origin = buildOrigin();
-  const executablePath = chromiumPath();
+  const executablePath = requireChromium();
   const results: Record<number, Timing> = {};
   for (const count of [30, 300]) {
     const runs: Timing[] = [];

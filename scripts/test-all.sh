@@ -5,10 +5,8 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 export E2E_PORT="${E2E_PORT:-8091}"
 
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
-  echo "The browser tests need Chromium. Install it with: apt-get install -y chromium (or set CHROMIUM_PATH)." >&2
-  exit 1
-fi
+# Chromium for the browser tests: CHROMIUM_PATH, else the PATH; installed with apt-get when run as root
+node --import tsx scripts/ensure-chromium.ts
 
 step() { printf '\n== %s\n' "$1"; }
 
@@ -26,8 +24,8 @@ node --import tsx scripts/check-texts.ts
 step "unit tests"
 npx jest --ci
 
-step "devserver tests"
-node --import tsx --test devserver/src/*.test.ts
+step "devserver and script tests"
+node --import tsx --test devserver/src/*.test.ts scripts/*.test.ts
 
 step "Android and iOS bundles"
 APP_ENV=test npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null

@@ -1,12 +1,12 @@
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
-import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { checkAppHeaders } from "./contract";
 import { type AnalyticsBatch, type CannedReply, ControlState } from "./control";
 import type { Endpoint } from "./endpoint";
 import { endpoints as defaultEndpoints } from "./endpoints/all";
-import type { FixtureUser } from "./fixtures";
+import { registerDemoFiles, registerWebBuild } from "./files";
+import { type FixtureUser, withOrigin } from "./fixtures";
 import { ServerState } from "./state";
 
 export type ServerOptions = {
@@ -32,6 +32,15 @@ async function sendCanned(reply: FastifyReply, canned: CannedReply): Promise<Fas
   reply.code(canned.status ?? 200);
   if (canned.rawBody !== undefined) return reply.type("text/plain").send(canned.rawBody);
   return reply.type("application/json").send(JSON.stringify(canned.body ?? {}));
+}
+
+// a host name or IPv4/IPv6 address, with an optional port
+const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/** The address the request reached this server at; the fixtures' own pictures and pages live there. */
+function ownOrigin(request: FastifyRequest): string {
+  const host = HOST.test(request.host) ? request.host : "127.0.0.1";
+  return `${request.protocol}://${host}`;
 }
 
 /** Mixpanel-style batches: `data=<url-encoded JSON>` in a form body. */
@@ -101,7 +110,8 @@ export function buildServer(options: ServerOptions): {
         }
         const problem = endpoint.query?.(query) ?? endpoint.body?.(body);
         if (problem) return reply.code(400).send({ status: "error", message: problem });
-        return reply.send(await endpoint.handle({ state, body, query, headers: flatHeaders(request), user: signedIn }));
+        const result = await endpoint.handle({ state, body, query, headers: flatHeaders(request), user: signedIn });
+        return reply.send(withOrigin(result, ownOrigin(request)));
       },
     });
   }
@@ -139,15 +149,9 @@ export function buildServer(options: ServerOptions): {
     app.get("/__control/analytics", async () => control.analytics);
   }
 
+  registerDemoFiles(app);
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
-  if (webRoot && existsSync(join(webRoot, "index.html"))) {
-    app.register(fastifyStatic, { root: webRoot, wildcard: false });
-    // app routes are drawn by the web build
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === "GET" && !request.url.startsWith("/api/")) return reply.sendFile("index.html");
-      return reply.code(404).send({ status: "error", message: "Not found" });
-    });
-  }
+  if (webRoot && existsSync(join(webRoot, "index.html"))) registerWebBuild(app, webRoot);
 
   return { app, state, control };
 }

@@ -210,6 +210,17 @@ export type Fixtures = {
   loops: LoopsFixture;
 };
 
+/** Stands for this server's own origin in fixture addresses: "{origin}/demo/images/loops/1.png". */
+export const ORIGIN_MARK = "{origin}";
+
+/** A reply with every fixture address made absolute on `origin`. */
+export function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === "string") return value.split(ORIGIN_MARK).join(origin);
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]));
+}
+
 const FIXTURE_DIR = join(__dirname, "..", "fixtures");
 
 function load<T>(name: string): T {

@@ -95,7 +95,7 @@ describe("GET_ALL_CARDS", () => {
 
   it("gives a user without a feed every list empty and a goal of 0", async () => {
     const { app } = server();
-    const reply = await feed(app, { ...signedIn, authorization: "Bearer company9-user-token" });
+    const reply = await feed(app, { ...signedIn, authorization: "Bearer new-user-token" });
     for (const list of [...LOOP_LISTS, ...RECORD_LISTS, "featured_cards", "user_snooze"]) {
       assert.deepEqual(reply[list], [], list);
     }

@@ -6,7 +6,7 @@ import { languageOf, localise } from "./progress";
 
 type Language = keyof Localised;
 
-const LOOP_LISTS = [
+export const LOOP_LISTS = [
   "reminder_cards",
   "reflection_cards",
   "new_card",

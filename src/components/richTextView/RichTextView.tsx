@@ -1,9 +1,8 @@
-import * as Linking from "expo-linking";
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { type GestureResponderEvent, View } from "react-native";
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from "react-native-render-html";
-import * as DevLog from "../../config/devLog";
+import { openOutsideLink } from "../../services/outsideLink";
 import { htmlReplace } from "../../stores/htmlReplace";
 import { AppConstants } from "../../theme/appConstants";
 import { createStyles } from "../../theme/createStyles";
@@ -47,7 +46,7 @@ const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FAMILY];
 
 function openLink(_event: GestureResponderEvent, href: string): void {
   if (!isAppAllowedAddress(href)) return;
-  Linking.openURL(href).catch((error: unknown) => DevLog.Error(error));
+  openOutsideLink(href);
 }
 
 const RENDERERS_PROPS = { a: { onPress: openLink } };

@@ -1,7 +1,7 @@
 import { AppConfig } from "../../config/appConfig";
 
 export type AddressRule = {
-  /** development builds also load from the development back end */
+  /** development and test builds also load from the development back end */
   dev: boolean;
   /** the development back end, such as "http://127.0.0.1:8080" */
   host: string;
@@ -31,7 +31,8 @@ export function isAllowedAddress(address: unknown, rule: AddressRule): boolean {
   return next === "" || next === "/" || next === "?" || next === "#";
 }
 
-const APP_RULE: AddressRule = { dev: typeof __DEV__ !== "undefined" && __DEV__, host: AppConfig.HOST };
+// development and test builds are exported like release ones, so the build profile decides, not __DEV__
+const APP_RULE: AddressRule = { dev: AppConfig.BUILD_PROFILE !== "production", host: AppConfig.HOST };
 
 /** The rule of this build. */
 export function isAppAllowedAddress(address: unknown): boolean {

@@ -136,3 +136,19 @@ describe("isAllowedAddress", () => {
     expect(inRelease(address)).toBe(expected);
   });
 });
+
+describe("isAppAllowedAddress", () => {
+  // exported builds run with __DEV__ false, so only the build profile can tell a development build
+  it.each([
+    ["development", true],
+    ["test", true],
+    ["production", false],
+  ])("the development back end's pictures in a %s build: %s", (profile, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock("../../config/appConfig", () => ({ AppConfig: { BUILD_PROFILE: profile, HOST } }));
+      const { isAppAllowedAddress } = require("./safeAddress") as typeof import("./safeAddress");
+      expect(isAppAllowedAddress(`${HOST}/demo/images/loops/5.png`)).toBe(expected);
+      expect(isAppAllowedAddress("https://cdn.example.com/a.png")).toBe(true);
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { Linking, Platform } from "react-native";
+import { Platform } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { AppConfig, versionNumber } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
@@ -8,6 +8,7 @@ import { errorMessage } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
+import { openOutsideLink } from "../../services/outsideLink";
 import { PushNotification } from "../../services/push";
 import { authInfoStore } from "../../stores/authInfoStore";
 import { calendarEventStore } from "../../stores/calendarEventStore";
@@ -113,7 +114,7 @@ export class LoadingPageStore {
 
   _openDownloadUrl(download_url: string): void {
     if (!download_url) return;
-    Linking.openURL(download_url).catch((error: unknown) => DevLog.Error(errorMessage(error)));
+    openOutsideLink(download_url);
   }
 
   async _checkTokenValidation(): Promise<void> {

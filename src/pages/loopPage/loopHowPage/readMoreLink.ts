@@ -1,5 +1,4 @@
-import * as Linking from "expo-linking";
-import * as DevLog from "../../../config/devLog";
+import { openOutsideLink } from "../../../services/outsideLink";
 
 // a scheme of http or https, a host, then nothing but printable characters without white space
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
@@ -16,9 +15,9 @@ export function readMoreAddress(address: unknown): string | undefined {
   return WEB_ADDRESS.test(trimmed) ? trimmed : undefined;
 }
 
-/** Opens the read-more page in the browser; a non-web address is ignored. */
+/** Opens the read-more page outside the app; a non-web address is ignored. */
 export function openReadMoreLink(address: unknown): void {
   const url = readMoreAddress(address);
   if (!url) return;
-  Linking.openURL(url).catch((error: unknown) => DevLog.Error(error));
+  openOutsideLink(url);
 }

@@ -47,6 +47,8 @@ test.describe("a success message on the web build", () => {
     await expect(page.getByTestId("toast-icon-success")).toBeVisible();
     await expect(message.getByText("Reset success")).toHaveCSS("color", "rgb(28, 234, 111)");
     await expect(message.getByText("Check your inbox.")).toBeVisible();
+    // a light box on a light page: its shadow draws the edge
+    await expect(message).toHaveCSS("box-shadow", /rgba\(119, 119, 119, 0\.7\) 5px 5px 16px/);
 
     // the mask ignores taps; the page under it cannot be reached
     await page.getByTestId("toast-mask").click({ position: { x: 5, y: 5 } });

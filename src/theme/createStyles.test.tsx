@@ -7,7 +7,7 @@ import { changeTheme } from "./themeColors";
 type Module = typeof import("./createStyles");
 
 /** Loads the style factory fresh on a given platform and window size. */
-function loadOn(os: "ios" | "android", width: number, height: number): Module {
+function loadOn(os: "ios" | "android" | "web", width: number, height: number): Module {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
     const rn: typeof import("react-native") = require("react-native");
@@ -33,17 +33,25 @@ describe("isIphoneX", () => {
 
 describe("createStyles variants", () => {
   const iphoneXOnly = { top: 55, iphoneX: { top: 99 } };
-  const allThree = { top: 55, ios: { top: 77, left: 1 }, android: { top: 66 }, iphoneX: { top: 99 } };
+  const everyVariant = {
+    top: 55,
+    ios: { top: 77, left: 1 },
+    android: { top: 66 },
+    iphoneX: { top: 99 },
+    web: { top: 44 },
+  };
   const iosAndAndroid = { top: 55, ios: { top: 77 }, android: { top: 66 } };
 
   it.each([
     ["iPhone X takes iphoneX", "ios", 375, 812, iphoneXOnly, { top: 99 }],
     ["iPhone 8 ignores iphoneX", "ios", 375, 667, iphoneXOnly, { top: 55 }],
     ["tall Android ignores iphoneX", "android", 375, 812, iphoneXOnly, { top: 55 }],
-    ["iPhone X takes only iphoneX over ios", "ios", 375, 812, allThree, { top: 99 }],
+    ["iPhone X takes only iphoneX over ios", "ios", 375, 812, everyVariant, { top: 99 }],
     ["iPhone X without iphoneX takes ios", "ios", 375, 812, iosAndAndroid, { top: 77 }],
-    ["iPhone 8 takes ios", "ios", 375, 667, allThree, { top: 77, left: 1 }],
-    ["Android takes android", "android", 375, 812, allThree, { top: 66 }],
+    ["iPhone 8 takes ios", "ios", 375, 667, everyVariant, { top: 77, left: 1 }],
+    ["Android takes android", "android", 375, 812, everyVariant, { top: 66 }],
+    ["the web takes web", "web", 375, 812, everyVariant, { top: 44 }],
+    ["the web without web keeps the base", "web", 375, 812, iosAndAndroid, { top: 55 }],
   ] as const)("%s", (_, os, width, height, style, expected) => {
     const sheet = loadOn(os, width, height).createStyles({ box: style });
     expect(sheet.box).toEqual(expected);

@@ -9,24 +9,25 @@ const OS = Platform.OS;
 export const isIphoneX: boolean = OS === "ios" && SCREEN_HEIGHT >= 812 && SCREEN_WIDTH <= 414;
 
 type PlainStyle = ViewStyle | TextStyle | ImageStyle;
-type VariantName = "iphoneX" | "ios" | "android";
+type VariantName = "iphoneX" | "ios" | "android" | "web";
 
-/** A style with optional overrides for an iPhone X class screen, iOS and Android. */
+/** A style with optional overrides for an iPhone X class screen, iOS, Android and the web. */
 export type VariantStyle = PlainStyle & { [V in VariantName]?: PlainStyle };
 
 export type StyleSheetOf<T> = { [K in keyof T]: Omit<T[K], VariantName> };
 
 function resolve(style: VariantStyle): PlainStyle {
-  const { iphoneX, ios, android, ...base } = style;
+  const { iphoneX, ios, android, web, ...base } = style;
   let variant: PlainStyle | undefined;
   if (iphoneX && isIphoneX) variant = iphoneX;
   else if (ios && OS === "ios") variant = ios;
   else if (android && OS === "android") variant = android;
+  else if (web && OS === "web") variant = web;
   return variant ? { ...base, ...variant } : base;
 }
 
 /**
- * Builds a style sheet. Each style may carry `iphoneX`, `ios` and `android` overrides;
+ * Builds a style sheet. Each style may carry `iphoneX`, `ios`, `android` and `web` overrides;
  * at most one is merged over the rest, in that order of preference.
  *
  * A sheet built at module load keeps the colours of that time; for theme colours use `themedStyles`.

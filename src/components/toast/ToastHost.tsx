@@ -29,6 +29,8 @@ const getStyles = themedStyles((colors) => ({
     paddingBottom: 20,
     ios: { shadowColor: "#777", shadowOffset: { width: 5, height: 5 }, shadowOpacity: 0.7, shadowRadius: 8 },
     android: { elevation: 5 },
+    // the iOS shadow as CSS: the box keeps its edge on a light page
+    web: { boxShadow: "5px 5px 16px rgba(119, 119, 119, 0.7)" },
   },
   icon: { width: 64, height: 64 },
   logo: { width: 50, height: 50 },

@@ -18,6 +18,14 @@ async function openHome(page: Page): Promise<void> {
 }
 
 test("the demo feed draws its sections in their order, with their titles", async ({ page, pageErrors }) => {
+  const failedPictures: string[] = [];
+  const pictures = new Set<string>();
+  page.on("requestfailed", (request) => {
+    if (request.resourceType() === "image") failedPictures.push(request.url());
+  });
+  page.on("response", (response) => {
+    if (response.ok() && response.headers()["content-type"]?.startsWith("image/")) pictures.add(response.url());
+  });
   await openHome(page);
   await expect(page.getByTestId("home-section-WeekReflectionCard")).toBeVisible();
   expect(await sectionsShown(page)).toEqual([
@@ -59,6 +67,10 @@ test("the demo feed draws its sections in their order, with their titles", async
   await expect(page.getByTestId("home-section-FutureReminderLoops").getByTestId("reminder-card-4")).toBeVisible();
   await expect(page.getByTestId("home-weekly-reflection-pill")).toHaveText("FRIDAY 16:00");
   await expect(page.getByTestId("home-snooze-note")).toHaveText(/^Snoozed until [A-Z][a-z]{2} \d{1,2}(st|nd|rd|th)$/);
+  // every card picture comes from the development back end, and every one arrives
+  await page.waitForLoadState("networkidle");
+  expect(failedPictures).toEqual([]);
+  expect([...pictures].filter((url) => url.includes("/demo/images/loops/")).length).toBeGreaterThan(5);
   expect(pageErrors).toEqual([]);
 });
 

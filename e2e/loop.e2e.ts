@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { homePage, seedStorage } from "./support/app";
+import { DEMO_PROFILE, DEMO_TOKEN, homePage, seedStorage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import type { DevServer } from "./support/server";
 
@@ -170,4 +170,30 @@ test("an unknown loop shows the server's message, and OK leaves it", async ({ pa
   await expect(homePage(page)).toBeVisible();
   await expect(whyPage(page)).toHaveCount(0);
   expect(await cardUpdates(server)).toEqual([]);
+});
+
+test("read more opens its page in a new tab, and the app stays on the how page", async ({ page, context, baseURL }) => {
+  await seedStorage(page, {
+    AUTH_INFO_SAVE_kEY: DEMO_TOKEN,
+    USER_INFO_SAVE_kEY: DEMO_PROFILE,
+    [TOUR_TIPS_KEY]: { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
+  });
+  await page.goto("/");
+  await page.getByTestId("medium-loop-card-7").click();
+  await whyPage(page).getByText("LET’S GO!").click();
+  await howPage(page, 0).getByTestId("loop-how-next").click();
+  await expect(howPage(page, 1).getByText("Ask now")).toBeVisible();
+  const appAddress = page.url();
+
+  const opened = context.waitForEvent("page");
+  await page.getByTestId("loop-how-read-more").click();
+  const article = await opened;
+  await expect(article.getByRole("heading", { name: "Ask for feedback" })).toBeVisible();
+  expect(article.url()).toBe(`${baseURL}/demo/read-more/feedback.html`);
+  expect(await article.evaluate(() => window.opener)).toBeNull();
+
+  await page.bringToFront();
+  expect(page.url()).toBe(appAddress);
+  await expect(howPage(page, 1).getByText("Ask now")).toBeVisible();
+  await expect(page.getByTestId("loop-how-read-more")).toBeVisible();
 });

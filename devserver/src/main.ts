@@ -12,7 +12,7 @@ app.listen({ host: "127.0.0.1", port }).then(
   (address) => {
     const demo = loadFixtures().users[0];
     console.log(`Tavlora development back end (${mode}) on ${address}`);
-    if (demo) console.log(`Demo login: ${demo.email} / ${demo.password}`);
+    if (demo) console.log(`Demo login: ${demo.email} / ${demo.password} (more in the README). Stop with Ctrl+C.`);
   },
   (error: unknown) => {
     console.error(error);

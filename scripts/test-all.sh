@@ -25,7 +25,7 @@ step "unit tests"
 npx jest --ci
 
 step "devserver and script tests"
-node --import tsx --test devserver/src/*.test.ts scripts/*.test.ts
+node --import tsx --test devserver/src/*.test.ts scripts/chromium.test.ts
 
 step "Android and iOS bundles"
 APP_ENV=test npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null

@@ -24,8 +24,3 @@ export class ApiError extends Error {
     this.reply = details.reply;
   }
 }
-
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}

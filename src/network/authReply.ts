@@ -1,6 +1,7 @@
 import { translate } from "../i18n/translate";
 import { ApiError } from "./apiError";
 import type { ApiReply } from "./httpClient";
+import { isRecord } from "./replyFields";
 
 /** The `user` record of a LOGIN or REGISTER reply. */
 export type UserRecord = {
@@ -41,10 +42,6 @@ function fits(value: unknown, field: Field): boolean {
   if (field === "text") return typeof value === "string";
   if (field === "number") return typeof value === "number" && Number.isFinite(value);
   return typeof value === "string" || (typeof value === "number" && Number.isFinite(value));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function refuse(): never {

@@ -1,6 +1,7 @@
 import { Platform } from "react-native";
 import { AppConfig, versionNumber } from "../config/appConfig";
 import { TagLog } from "../config/devLog";
+import { errorMessage } from "../config/errorMessage";
 import { FixedTexts } from "../i18n/fixedTexts";
 import { translate } from "../i18n/translate";
 import { ApiError } from "./apiError";
@@ -84,7 +85,7 @@ async function fetchWithTimeout(address: string, init: RequestInit): Promise<Res
   });
   const answer = fetch(address, { ...init, signal: controller.signal }).catch((error: unknown) => {
     if (controller.signal.aborted) return new Promise<never>(() => {});
-    throw new ApiError(error instanceof Error ? error.message : String(error), "transport");
+    throw new ApiError(errorMessage(error), "transport");
   });
   try {
     return await Promise.race([answer, timeout]);
@@ -117,7 +118,7 @@ async function request(method: "GET" | "POST", path: string, body: RequestBody, 
   try {
     reply = JSON.parse(text) as ApiReply;
   } catch (error) {
-    throw new ApiError(error instanceof Error ? error.message : String(error), "parse", { status: 200 });
+    throw new ApiError(errorMessage(error), "parse", { status: 200 });
   }
   TagLog(address, reply);
 

@@ -1,5 +1,7 @@
+import { errorMessage } from "../config/errorMessage";
 import { ApiPaths } from "./apiPaths";
 import { type ApiReply, HttpClient } from "./httpClient";
+import { isRecord } from "./replyFields";
 
 export type LoopButton = { text: string; action: string; btn_type?: string };
 
@@ -68,9 +70,6 @@ export type ReflectionAnswer = {
   answer: number | string | string[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** Takes element 0 of the screen's data list, and element 0 of its options list. */
 export function _changeDataArrayToDataObject(screen: unknown): LoopScreen {
   const raw = isRecord(screen) ? screen : {};
@@ -127,7 +126,7 @@ export function fetchLoopDetails(loopId: unknown, redoCount: unknown): Promise<A
 
 /** The error text a loop page shows: a raw failed reply's `message`, or the error's own text. */
 export function loopErrorText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
+  const text = errorMessage(error);
   try {
     const reply: unknown = JSON.parse(text);
     if (isRecord(reply) && typeof reply.message === "string") return reply.message;

@@ -2,6 +2,7 @@ import { Mixpanel } from "mixpanel-react-native";
 import { Platform } from "react-native";
 import { AppConfig } from "../config/appConfig";
 import * as DevLog from "../config/devLog";
+import { errorMessage } from "../config/errorMessage";
 import {
   type AnalyticsEventArgs,
   type AnalyticsEventName,
@@ -53,10 +54,6 @@ export function stripSecrets(properties: AnalyticsProperties): Record<string, un
   return clean(properties, new Set()) as Record<string, unknown>;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof globalThis.Error ? error.message : String(error);
-}
-
 let client: Mixpanel | undefined;
 // every call goes through this chain, so calls reach the client in order and only after it started
 let queue: Promise<void> = Promise.resolve();
@@ -67,7 +64,7 @@ function run(label: string, operation: (mixpanel: Mixpanel) => unknown): void {
     try {
       await operation(client);
     } catch (error) {
-      DevLog.Error(`Analytics ${label} failed: ${messageOf(error)}`);
+      DevLog.Error(`Analytics ${label} failed: ${errorMessage(error)}`);
     }
   });
 }
@@ -76,7 +73,7 @@ function guarded(label: string, action: () => void): void {
   try {
     action();
   } catch (error) {
-    DevLog.Error(`Analytics ${label} failed: ${messageOf(error)}`);
+    DevLog.Error(`Analytics ${label} failed: ${errorMessage(error)}`);
   }
 }
 
@@ -110,11 +107,11 @@ function start(): void {
         : new Mixpanel(AppConfig.MIX_PANEL_TOKEN, false);
     client = mixpanel;
     queue = mixpanel.init(false, {}, AppConfig.MIX_PANEL_SERVER_URL).catch((error: unknown) => {
-      DevLog.Error(`Analytics start failed: ${messageOf(error)}`);
+      DevLog.Error(`Analytics start failed: ${errorMessage(error)}`);
     });
   } catch (error) {
     client = undefined;
-    DevLog.Error(`Analytics start failed: ${messageOf(error)}`);
+    DevLog.Error(`Analytics start failed: ${errorMessage(error)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import * as Linking from "expo-linking";
 import * as DevLog from "../config/devLog";
+import { errorMessage } from "../config/errorMessage";
 
 /** The tabs a link can switch to. */
 export type AppLinkTab = "Library" | "Habits" | "Me";
@@ -77,10 +78,6 @@ export function findLinkedLoop<T extends { loop_id: number }>(cards: readonly T[
   return cards.find((card) => String(card.loop_id) === loopId);
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof globalThis.Error ? error.message : String(error);
-}
-
 function deliver(handler: (target: AppLinkTarget) => void, url: unknown): void {
   if (typeof url !== "string") return;
   const target = resolveAppLink(url);
@@ -88,7 +85,7 @@ function deliver(handler: (target: AppLinkTarget) => void, url: unknown): void {
   try {
     handler(target);
   } catch (error) {
-    DevLog.Error(`App link handler failed: ${messageOf(error)}`);
+    DevLog.Error(`App link handler failed: ${errorMessage(error)}`);
   }
 }
 
@@ -107,7 +104,7 @@ export function listenAppLinks(handler: (target: AppLinkTarget) => void): () => 
     (url) => {
       if (active) deliver(handler, url);
     },
-    (error: unknown) => DevLog.Error(`Opening link failed: ${messageOf(error)}`),
+    (error: unknown) => DevLog.Error(`Opening link failed: ${errorMessage(error)}`),
   );
   return () => {
     if (!active) return;

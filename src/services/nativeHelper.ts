@@ -2,6 +2,7 @@ import { getAppIconName, setAlternateAppIcon, supportsAlternateIcons } from "exp
 import * as Linking from "expo-linking";
 import { Platform } from "react-native";
 import * as DevLog from "../config/devLog";
+import { errorMessage } from "../config/errorMessage";
 
 export type AppIconName = "tavlora" | "brevano" | "sorbel";
 
@@ -13,7 +14,7 @@ const ICON_FILES = new Map<AppIconName, string | null>([
 ]);
 
 function logFailure(what: string, error: unknown): void {
-  DevLog.Error(`${what} failed: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+  DevLog.Error(`${what} failed: ${errorMessage(error)}`);
 }
 
 /** Opens the app's own page in the system settings. */

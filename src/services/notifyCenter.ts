@@ -1,4 +1,5 @@
 import { Error as logError } from "../config/devLog";
+import { errorMessage } from "../config/errorMessage";
 
 export const NOTIFY_FORCE_REFRESH = "NOTIFY_FORCE_REFRESH";
 export const NOTIFY_SHOW_RECALL = "NOTIFY_SHOW_RECALL";
@@ -82,7 +83,7 @@ export function postNotify<N extends NotifyEventName>(name: N, ...args: PayloadA
     try {
       entry.callback(payload);
     } catch (error) {
-      logError(`${name} receiver failed: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+      logError(`${name} receiver failed: ${errorMessage(error)}`);
     }
   }
 }

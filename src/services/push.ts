@@ -8,6 +8,7 @@ import {
 } from "react-native-onesignal";
 import { AppConfig } from "../config/appConfig";
 import * as DevLog from "../config/devLog";
+import { errorMessage } from "../config/errorMessage";
 import { NativeHelper } from "./nativeHelper";
 import {
   answerOnce,
@@ -37,7 +38,7 @@ function platform(): PushPlatform {
 }
 
 function logFailure(what: string, error: unknown): void {
-  DevLog.Error(`Push ${what} failed: ${error instanceof globalThis.Error ? error.message : String(error)}`);
+  DevLog.Error(`Push ${what} failed: ${errorMessage(error)}`);
 }
 
 type SubscriptionState = { id?: string | null; token?: string | null; optedIn: boolean };

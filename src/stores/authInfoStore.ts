@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { isRecord } from "../network/replyFields";
 import { authStorage } from "./authStorage";
-import { isOptionalText, isPlainObject, type KeyValueBackend, StoredRecord } from "./storedRecord";
+import { isOptionalText, type KeyValueBackend, StoredRecord } from "./storedRecord";
 
 export const AUTH_INFO_KEY = "AUTH_INFO_SAVE_kEY";
 
@@ -12,7 +13,7 @@ export type AuthInfo = {
 type StoredAuthInfo = { token_type?: string | null; token_access?: string | null };
 
 function isStoredAuthInfo(value: unknown): value is StoredAuthInfo {
-  return isPlainObject(value) && isOptionalText(value.token_type) && isOptionalText(value.token_access);
+  return isRecord(value) && isOptionalText(value.token_type) && isOptionalText(value.token_access);
 }
 
 export class AuthInfoStore {

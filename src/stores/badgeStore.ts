@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import * as DevLog from "../config/devLog";
-import { errorMessage } from "../network/apiError";
+import { errorMessage } from "../config/errorMessage";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient } from "../network/httpClient";
+import { isRecord } from "../network/replyFields";
 import { Analytics } from "../services/analytics";
 import { AnalyticsEvents } from "../services/analyticsEvents";
 import { type HistoryStatsStore, historyStatsStore } from "./historyStatsStore";
 import { num, ReplyShapeError, text } from "./replyReaders";
-import { isPlainObject } from "./storedRecord";
 
 /** A badge and what it takes to earn it. */
 export type BadgeRule = {
@@ -33,7 +33,7 @@ export function isBadgeEarned(rule: BadgeRule, finishedCount: number, longestStr
 type SavedBadges = { ids: ReadonlySet<number> | undefined; count: number };
 
 function readRule(value: unknown): BadgeRule {
-  if (!isPlainObject(value)) throw new ReplyShapeError("achievement_content");
+  if (!isRecord(value)) throw new ReplyShapeError("achievement_content");
   return {
     id: num(value.id, "id"),
     name: text(value.name, "name"),
@@ -48,14 +48,14 @@ function readRule(value: unknown): BadgeRule {
 /** The badge an entry of `user_achievements` names: a bare id, or a record with `achievement_id` or `id`. */
 function savedBadgeId(entry: unknown): number | undefined {
   if (typeof entry === "number") return entry;
-  if (!isPlainObject(entry)) return undefined;
+  if (!isRecord(entry)) return undefined;
   const id = entry.achievement_id ?? entry.id;
   return typeof id === "number" ? id : undefined;
 }
 
 function readAchievements(reply: ApiReply): { rules: BadgeRule[]; saved: SavedBadges } {
-  const data = isPlainObject(reply) ? reply.data : undefined;
-  if (!isPlainObject(data)) throw new ReplyShapeError("data");
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(data)) throw new ReplyShapeError("data");
   const { achievement_content, user_achievements } = data;
   if (!Array.isArray(achievement_content)) throw new ReplyShapeError("achievement_content");
   const savedList = user_achievements ?? [];

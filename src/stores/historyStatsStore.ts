@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import * as DevLog from "../config/devLog";
-import { errorMessage } from "../network/apiError";
+import { errorMessage } from "../config/errorMessage";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient, statusText } from "../network/httpClient";
 import { num, ReplyShapeError, record, text } from "./replyReaders";

@@ -2,10 +2,10 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { ApiError } from "../network/apiError";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient, statusText } from "../network/httpClient";
+import { isRecord } from "../network/replyFields";
 import { Analytics } from "../services/analytics";
 import { AnalyticsEvents } from "../services/analyticsEvents";
 import { num, ReplyShapeError, record, text } from "./replyReaders";
-import { isPlainObject } from "./storedRecord";
 
 export type LoopArea = { area_name: string };
 export type LoopContext = { context_name: string };
@@ -126,7 +126,7 @@ function readBlock(value: unknown): ExploreBlock {
  */
 function readCategories(reply: ApiReply): ExploreCategory[] {
   const data = topLevel(reply, "data");
-  if (!Array.isArray(data) && !isPlainObject(data)) throw new ReplyShapeError("data");
+  if (!Array.isArray(data) && !isRecord(data)) throw new ReplyShapeError("data");
   return Object.values(data)
     .filter((category) => category !== null && category !== undefined)
     .map((value) => {

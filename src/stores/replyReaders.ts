@@ -1,4 +1,5 @@
-import { isOptionalNumber, isOptionalText, isPlainObject } from "./storedRecord";
+import { isRecord } from "../network/replyFields";
+import { isOptionalNumber, isOptionalText } from "./storedRecord";
 
 // Reply readers: an absent or null field takes its empty value; any other wrong type refuses the reply.
 
@@ -15,6 +16,6 @@ export function num(value: unknown, field: string): number {
 }
 
 export function record(value: unknown, field: string): Record<string, unknown> {
-  if (!isPlainObject(value)) throw new ReplyShapeError(field);
+  if (!isRecord(value)) throw new ReplyShapeError(field);
   return value;
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as DevLog from "../config/devLog";
+import { errorMessage } from "../config/errorMessage";
 
 /** Where a record's text lives: AsyncStorage for most records, the secure store for the token pair. */
 export type KeyValueBackend = {
@@ -36,7 +37,7 @@ export class StoredRecord<T> {
     try {
       text = await this.backend.getItem(this.key);
     } catch (error) {
-      DevLog.Error(`${this.key}: read failed: ${describe(error)}`);
+      DevLog.Error(`${this.key}: read failed: ${errorMessage(error)}`);
       return { status: "unreadable" };
     }
     if (text === null) return { status: "empty" };
@@ -70,21 +71,13 @@ export class StoredRecord<T> {
     try {
       await this.backend.removeItem(this.key);
     } catch (error) {
-      DevLog.Error(`${this.key}: remove failed: ${describe(error)}`);
+      DevLog.Error(`${this.key}: remove failed: ${errorMessage(error)}`);
     }
     return { status: "empty" };
   }
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // Small building blocks for the record guards.
-
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 export function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === "string");

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { isPlainObject, StoredRecord } from "./storedRecord";
+import { isRecord } from "../network/replyFields";
+import { StoredRecord } from "./storedRecord";
 
 export const TOUR_TIPS_INFO_KEY = "TOUR_TIPS_INFO_SAVE_kEY_V1.5";
 
@@ -17,9 +18,7 @@ export type TourFlag = (typeof TOUR_FLAGS)[number];
 export type TourTipsInfo = Record<TourFlag, boolean>;
 
 function isStoredTourTips(value: unknown): value is Partial<TourTipsInfo> {
-  return (
-    isPlainObject(value) && TOUR_FLAGS.every((flag) => value[flag] === undefined || typeof value[flag] === "boolean")
-  );
+  return isRecord(value) && TOUR_FLAGS.every((flag) => value[flag] === undefined || typeof value[flag] === "boolean");
 }
 
 /** First-time flags: true until the page has shown its tip once. */

@@ -1,9 +1,11 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import * as DevLog from "../config/devLog";
+import { errorMessage } from "../config/errorMessage";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient } from "../network/httpClient";
+import { isRecord } from "../network/replyFields";
 import { type AuthInfoStore, authInfoStore } from "./authInfoStore";
-import { isOptionalNumber, isOptionalText, isPlainObject, StoredRecord } from "./storedRecord";
+import { isOptionalNumber, isOptionalText, StoredRecord } from "./storedRecord";
 
 export const USER_INFO_KEY = "USER_INFO_SAVE_kEY";
 
@@ -39,7 +41,7 @@ type StoredUserInfo = {
 
 function isStoredUserInfo(value: unknown): value is StoredUserInfo {
   return (
-    isPlainObject(value) &&
+    isRecord(value) &&
     isOptionalText(value.first_name) &&
     isOptionalText(value.last_name) &&
     isOptionalText(value.email) &&
@@ -195,7 +197,7 @@ export class UserInfoStore {
     try {
       reply = await HttpClient.POST(ApiPaths.WHEN_USER_CREATED);
     } catch (error) {
-      DevLog.Error(`WHEN_USER_CREATED: ${describe(error)}`);
+      DevLog.Error(`WHEN_USER_CREATED: ${errorMessage(error)}`);
       return;
     }
     const created_at = Array.isArray(reply) ? undefined : reply.created_at;
@@ -211,13 +213,9 @@ export class UserInfoStore {
     try {
       await this.save();
     } catch (error) {
-      DevLog.Error(`${USER_INFO_KEY}: save failed: ${describe(error)}`);
+      DevLog.Error(`${USER_INFO_KEY}: save failed: ${errorMessage(error)}`);
     }
   }
 }
 
 export const userInfoStore = new UserInfoStore();
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

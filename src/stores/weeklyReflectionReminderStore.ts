@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import * as DevLog from "../config/devLog";
-import { errorMessage } from "../network/apiError";
+import { errorMessage } from "../config/errorMessage";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient } from "../network/httpClient";
-import { isPlainObject } from "./storedRecord";
+import { isRecord } from "../network/replyFields";
 
 /** The weekly reflection reminder as the server keeps it. */
 export type WeeklyReflectionReminderRecord = {
@@ -31,10 +31,10 @@ function firstDay(days: string): number | undefined {
 
 /** The reminder of a reply; `null` when the reply has none, `undefined` when it cannot be read. */
 function readReminder(reply: ApiReply): Reminder | null | undefined {
-  if (!isPlainObject(reply)) return undefined;
+  if (!isRecord(reply)) return undefined;
   const { data } = reply;
   if (data === undefined || data === null) return null;
-  if (!isPlainObject(data)) return undefined;
+  if (!isRecord(data)) return undefined;
   const { days, timing, status } = data;
   if (typeof days !== "string" || typeof timing !== "string" || typeof status !== "number") return undefined;
   const day = firstDay(days);

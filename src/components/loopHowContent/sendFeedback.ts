@@ -1,4 +1,5 @@
 import { Alert, Share } from "react-native";
+import { errorMessage } from "../../config/errorMessage";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
 
@@ -13,7 +14,7 @@ export async function sendFeedback(message: string, onShared: () => void): Promi
   try {
     ({ action } = await Share.share({ message, title: FEEDBACK }, { subject: FEEDBACK, dialogTitle: FEEDBACK }));
   } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : String(error));
+    Alert.alert(errorMessage(error));
     return;
   }
   if (action === Share.sharedAction) {

@@ -1,3 +1,4 @@
+import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
@@ -16,10 +17,6 @@ export type FinishReminderDeps = {
   open: (target: LoopRouteTarget) => void;
 };
 
-function messageOf(error: unknown): string {
-  return error instanceof globalThis.Error ? error.message : String(error);
-}
-
 /**
  * The overdue card's finish: marks the action as done, then opens the loop's reflection.
  * The loader stays up for the reflection page to take down; a failed request shows its message
@@ -30,7 +27,7 @@ export async function finishReminderCard(card: ReminderCardRecord, deps: FinishR
   try {
     await deps.postUpdate(overdueTapUpdate(card));
   } catch (error) {
-    Toast.showErrorMessage(FixedTexts.sorryTitle, messageOf(error));
+    Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
     return false;
   }
   Analytics.reportAction(AnalyticsEvents.REMINDER_CARD_FINISH, { loop_id: card.loop_id });

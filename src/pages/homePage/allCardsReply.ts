@@ -1,6 +1,6 @@
+import { isRecord } from "../../network/replyFields";
 import type { LoopCard } from "../../stores/loopLibraryStore";
 import type { SnoozePeriod } from "../../stores/snoozeTrainingPageState";
-import { isPlainObject } from "../../stores/storedRecord";
 
 export type { SnoozePeriod };
 
@@ -100,7 +100,7 @@ function records<T>(value: unknown, read: (fields: Fields) => T | undefined): T[
   if (!Array.isArray(value)) return [];
   const out: T[] = [];
   for (const item of value) {
-    if (!isPlainObject(item)) continue;
+    if (!isRecord(item)) continue;
     const read_ = read(item);
     if (read_ !== undefined) out.push(read_);
   }
@@ -185,7 +185,7 @@ function readFlag(value: unknown): boolean {
 
 /** The feed of a reply; undefined when the reply is not a record at all. */
 export function readAllCardsReply(reply: unknown): AllCardsReply | undefined {
-  if (!isPlainObject(reply)) return undefined;
+  if (!isRecord(reply)) return undefined;
   const cards = (field: string) => records(reply[field], readLoopCard);
   return {
     featured_cards: Array.isArray(reply.featured_cards)

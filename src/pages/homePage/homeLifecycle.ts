@@ -1,7 +1,7 @@
 import { autorun, type IReactionDisposer } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import * as DevLog from "../../config/devLog";
-import { errorMessage } from "../../network/apiError";
+import { errorMessage } from "../../config/errorMessage";
 import { type AppLinkTarget, listenAppLinks } from "../../services/appLinks";
 import {
   addNotifyReceive,

@@ -7,10 +7,10 @@ import { finishReminderCard } from "../../components/reminderCard/finishReminder
 import type { LoopRouteTarget, ReminderCardRecord } from "../../components/reminderCard/reminderCardRecord";
 import { Toast } from "../../components/toast/Toast";
 import * as DevLog from "../../config/devLog";
+import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import type { HomeStackParamList } from "../../navigation/paramLists";
-import { errorMessage } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";

@@ -4,9 +4,10 @@ import { BackHandler, Keyboard, type NativeEventSubscription } from "react-nativ
 import { Toast } from "../../components/toast/Toast";
 import { AppConfig } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
+import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate, updateLocale } from "../../i18n/translate";
-import { ApiError, errorMessage } from "../../network/apiError";
+import { ApiError } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { hasTokenPair, readAuthReply } from "../../network/authReply";
 import { HttpClient } from "../../network/httpClient";

@@ -1,7 +1,7 @@
 import { Toast } from "../../components/toast/Toast";
+import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
-import { errorMessage } from "../../network/apiError";
 import { CardUpdates, postCardUpdate } from "../../network/loopDetails";
 import { Analytics } from "../../services/analytics";
 

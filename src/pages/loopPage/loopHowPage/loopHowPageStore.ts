@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
+import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
-import { errorMessage } from "../../../network/apiError";
 import {
   CardUpdates,
   type LoopDetails,

@@ -1,10 +1,10 @@
 import { type IReactionDisposer, makeAutoObservable, observableRef, runInAction, when } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
+import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import { translate } from "../../../i18n/translate";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
-import { errorMessage } from "../../../network/apiError";
 import type { ApiReply } from "../../../network/httpClient";
 import {
   CardUpdates,
@@ -16,6 +16,7 @@ import {
   postCardUpdate,
   redoCountOf,
 } from "../../../network/loopDetails";
+import { isRecord } from "../../../network/replyFields";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { type HistoryStatsStore, historyStatsStore } from "../../../stores/historyStatsStore";
@@ -50,9 +51,6 @@ export type LoopWhyRouter = {
   toQuickWinReminder: (params: LoopDetailParamList["QuickWinReminder"]) => void;
   toHowFinish: (params: LoopDetailParamList["LoopHowFinish"]) => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The loop of a reply: the object itself, or element 0 of a bare array; null when there is none. */
 export function loopOfReply(reply: ApiReply): Record<string, unknown> | null {

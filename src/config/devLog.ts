@@ -1,19 +1,5 @@
 import { LogBox } from "react-native";
-
-const HIDDEN_FIELDS = new Set(["token_type", "token_access", "password"]);
-
-/** A copy of `value` without token and password fields, at any depth. */
-export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (value === null || typeof value !== "object") return value;
-  if (seen.has(value)) return "[circular]";
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (!HIDDEN_FIELDS.has(key)) copy[key] = redact(field, seen);
-  }
-  return copy;
-}
+import { redact } from "./redaction";
 
 declare global {
   /** Set while the log stays silent; on the global object, so a fresh copy of this module keeps it. */

@@ -3,6 +3,7 @@ import { Platform } from "react-native";
 import { AppConfig } from "../config/appConfig";
 import * as DevLog from "../config/devLog";
 import { errorMessage } from "../config/errorMessage";
+import { redact } from "../config/redaction";
 import {
   type AnalyticsEventArgs,
   type AnalyticsEventName,
@@ -23,35 +24,15 @@ export type AnalyticsUser = {
 
 export type PeopleValue = string | number | boolean | null;
 
-const SECRET_FIELDS = new Set(["token_type", "token_access", "password", "authorization"]);
-
 // the legacy device lists of the service's people records
 const PUSH_DEVICE_LIST: Partial<Record<typeof Platform.OS, string>> = {
   ios: "$ios_devices",
   android: "$android_devices",
 };
 
-function clean(value: unknown, ancestors: Set<object>): unknown {
-  if (value === null || typeof value !== "object" || value instanceof Date) return value;
-  if (ancestors.has(value)) return "[circular]";
-  ancestors.add(value);
-  let copy: unknown;
-  if (Array.isArray(value)) {
-    copy = value.map((item) => clean(item, ancestors));
-  } else {
-    const record: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value)) {
-      if (!SECRET_FIELDS.has(key.toLowerCase())) record[key] = clean(field, ancestors);
-    }
-    copy = record;
-  }
-  ancestors.delete(value);
-  return copy;
-}
-
-/** A copy of `properties` without session-token, password and authorization fields, at any depth. */
-export function stripSecrets(properties: AnalyticsProperties): Record<string, unknown> {
-  return clean(properties, new Set()) as Record<string, unknown>;
+/** A copy of `properties` without secret fields, at any depth. */
+function stripSecrets(properties: AnalyticsProperties): Record<string, unknown> {
+  return redact(properties) as Record<string, unknown>;
 }
 
 let client: Mixpanel | undefined;

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, render, screen } from "@testing-library/react-native";
-import type { LoopCard } from "../stores/loopLibraryStore";
+import type { LoopCard } from "../network/libraryReplies";
 import type { RootParamList } from "./paramLists";
 import { RootNavigator } from "./RootNavigator";
 

@@ -1,10 +1,10 @@
 import type { NavigationProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import type { LoopCard } from "../network/libraryReplies";
 import type { LoopDetails } from "../network/loopDetails";
 import { homeRouter } from "../pages/homePage/homeRouter";
 import { loopWhyRouter } from "../pages/loopPage/loopWhyPage/loopWhyRouter";
 import { stackActionsOf } from "../pages/typedStackActions";
-import type { LoopCard } from "../stores/loopLibraryStore";
 import type { DashboardParamList, HomeStackParamList, LoopDetailParamList, WorkFlowParamList } from "./paramLists";
 
 // Read by the type check only, never run: each line under a @ts-expect-error must fail to compile

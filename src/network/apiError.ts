@@ -1,3 +1,5 @@
+import { translate } from "../i18n/translate";
+
 export type ApiErrorKind =
   /** the 10-second race was lost */
   | "timeout"
@@ -23,4 +25,9 @@ export class ApiError extends Error {
     this.status = details.status;
     this.reply = details.reply;
   }
+}
+
+/** The failure of a reply that cannot be read at all: it fails like a server error. */
+export function unreadableReply(reply?: unknown): ApiError {
+  return new ApiError(translate("ErrorCode5xx"), "server", { status: 200, reply });
 }

@@ -1,7 +1,6 @@
-import { translate } from "../i18n/translate";
-import { ApiError } from "./apiError";
+import { unreadableReply } from "./apiError";
 import type { ApiReply } from "./httpClient";
-import { isRecord } from "./replyFields";
+import { code, type Fields, isRecord, num, optionalText, text } from "./replyFields";
 
 /** The `user` record of a LOGIN or REGISTER reply. */
 export type UserRecord = {
@@ -24,58 +23,46 @@ export type AuthReply = {
   user: UserRecord | null;
 };
 
-type Field = "text" | "number" | "code";
+/** The session token pair of a reply; a half that is not a text reads as "". */
+export type TokenPair = { token_type: string; token_access: string };
 
-const USER_FIELDS: Record<keyof UserRecord, Field> = {
-  user_code: "code",
-  first_name: "text",
-  last_name: "text",
-  email: "text",
-  company_id: "number",
-  programme_id: "number",
-  language: "text",
-  created_at: "text",
-};
+const pairOf = (reply: Fields): TokenPair => ({
+  token_type: text(reply.token_type),
+  token_access: text(reply.token_access),
+});
 
-function fits(value: unknown, field: Field): boolean {
-  if (value === undefined || value === null) return true;
-  if (field === "text") return typeof value === "string";
-  if (field === "number") return typeof value === "number" && Number.isFinite(value);
-  return typeof value === "string" || (typeof value === "number" && Number.isFinite(value));
+function readUser(user: Fields): UserRecord {
+  return {
+    user_code: code(user.user_code) ?? null,
+    first_name: optionalText(user.first_name) ?? null,
+    last_name: optionalText(user.last_name) ?? null,
+    email: optionalText(user.email) ?? null,
+    company_id: num(user.company_id) ?? null,
+    programme_id: num(user.programme_id) ?? null,
+    language: optionalText(user.language) ?? null,
+    created_at: optionalText(user.created_at) ?? null,
+  };
 }
 
-function refuse(): never {
-  throw new ApiError(translate("ErrorCode5xx"), "server", { status: 200 });
-}
-
-function readUser(value: Record<string, unknown>): UserRecord {
-  const user = {} as Record<keyof UserRecord, unknown>;
-  for (const [name, field] of Object.entries(USER_FIELDS) as [keyof UserRecord, Field][]) {
-    const fieldValue = value[name];
-    if (!fits(fieldValue, field)) refuse();
-    user[name] = fieldValue ?? null;
-  }
-  return user as UserRecord;
+/** The token pair at a reply's top level (LOGIN, REGISTER, CHECK_TOKEN); undefined when the reply is not a record. */
+export function readTokenPair(reply: ApiReply): TokenPair | undefined {
+  return isRecord(reply) ? pairOf(reply) : undefined;
 }
 
 /**
- * Reads a LOGIN or REGISTER reply. Absent fields read as empty; a field of the wrong type
- * refuses the whole reply with the server-error text.
+ * Reads a LOGIN or REGISTER reply; a field of the wrong type counts as absent. A reply that is not a record
+ * is refused with the server-error text.
  */
 export function readAuthReply(reply: ApiReply): AuthReply {
-  if (!isRecord(reply)) refuse();
-  const { token_type, token_access, profile_created, user } = reply;
-  if (!fits(token_type, "text") || !fits(token_access, "text") || !fits(profile_created, "text")) refuse();
-  if (user !== undefined && user !== null && !isRecord(user)) refuse();
+  if (!isRecord(reply)) throw unreadableReply(reply);
   return {
-    token_type: (token_type as string | null | undefined) ?? "",
-    token_access: (token_access as string | null | undefined) ?? "",
-    profile_created: (profile_created as string | null | undefined) ?? null,
-    user: isRecord(user) ? readUser(user) : null,
+    ...pairOf(reply),
+    profile_created: optionalText(reply.profile_created) ?? null,
+    user: isRecord(reply.user) ? readUser(reply.user) : null,
   };
 }
 
 /** Signed in by the reply: both halves of the token pair are there. */
-export function hasTokenPair(reply: AuthReply): boolean {
+export function hasTokenPair(reply: TokenPair): boolean {
   return reply.token_type !== "" && reply.token_access !== "";
 }

@@ -1,9 +1,10 @@
 import { ApiError } from "../network/apiError";
 import { ApiPaths } from "../network/apiPaths";
+import { emptyHistory, type FinishedCardRecord } from "../network/historyStatsReply";
 import { type ApiReply, HttpClient } from "../network/httpClient";
 import { Analytics } from "../services/analytics";
 import { BadgeStore } from "./badgeStore";
-import { emptyHistory, type FinishedCardRecord, HistoryStatsStore } from "./historyStatsStore";
+import { HistoryStatsStore } from "./historyStatsStore";
 
 jest.mock("../config/devLog", () => ({ Error: jest.fn(), TagLog: jest.fn() }));
 jest.mock("../services/analytics", () => ({ Analytics: { reportAction: jest.fn() } }));

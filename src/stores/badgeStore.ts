@@ -1,71 +1,16 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import * as DevLog from "../config/devLog";
 import { errorMessage } from "../config/errorMessage";
+import { type BadgeRule, readAchievements, type SavedBadges } from "../network/achievementsReply";
 import { ApiPaths } from "../network/apiPaths";
-import { type ApiReply, HttpClient } from "../network/httpClient";
-import { isRecord } from "../network/replyFields";
+import { HttpClient } from "../network/httpClient";
 import { Analytics } from "../services/analytics";
 import { AnalyticsEvents } from "../services/analyticsEvents";
 import { type HistoryStatsStore, historyStatsStore } from "./historyStatsStore";
-import { num, ReplyShapeError, text } from "./replyReaders";
-
-/** A badge and what it takes to earn it. */
-export type BadgeRule = {
-  id: number;
-  name: string;
-  description: string;
-  /** may hold "<first_name>" */
-  congrats: string;
-  /** finished loop runs needed */
-  no_of_sessions: number;
-  /** longest week streak needed */
-  streak: number;
-  /** follow-up question of the unlock popup; 0 when there is none (the server spells the field so) */
-  refelction_question_id: number;
-};
 
 /** A badge is earned once both counts reach the rule's. */
 export function isBadgeEarned(rule: BadgeRule, finishedCount: number, longestStreak: number): boolean {
   return rule.no_of_sessions <= finishedCount && rule.streak <= longestStreak;
-}
-
-/** The badges saved for the user: their ids, or only their number when an entry names no badge. */
-type SavedBadges = { ids: ReadonlySet<number> | undefined; count: number };
-
-function readRule(value: unknown): BadgeRule {
-  if (!isRecord(value)) throw new ReplyShapeError("achievement_content");
-  return {
-    id: num(value.id, "id"),
-    name: text(value.name, "name"),
-    description: text(value.description, "description"),
-    congrats: text(value.congrats, "congrats"),
-    no_of_sessions: num(value.no_of_sessions, "no_of_sessions"),
-    streak: num(value.streak, "streak"),
-    refelction_question_id: num(value.refelction_question_id, "refelction_question_id"),
-  };
-}
-
-/** The badge an entry of `user_achievements` names: a bare id, or a record with `achievement_id` or `id`. */
-function savedBadgeId(entry: unknown): number | undefined {
-  if (typeof entry === "number") return entry;
-  if (!isRecord(entry)) return undefined;
-  const id = entry.achievement_id ?? entry.id;
-  return typeof id === "number" ? id : undefined;
-}
-
-function readAchievements(reply: ApiReply): { rules: BadgeRule[]; saved: SavedBadges } {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(data)) throw new ReplyShapeError("data");
-  const { achievement_content, user_achievements } = data;
-  if (!Array.isArray(achievement_content)) throw new ReplyShapeError("achievement_content");
-  const savedList = user_achievements ?? [];
-  if (!Array.isArray(savedList)) throw new ReplyShapeError("user_achievements");
-  const savedIds = savedList.map(savedBadgeId);
-  const known = savedIds.filter((id) => id !== undefined);
-  return {
-    rules: achievement_content.map(readRule),
-    saved: { ids: known.length === savedIds.length ? new Set(known) : undefined, count: savedList.length },
-  };
 }
 
 /** Whether the earned set must be saved, and which of its badges the server did not hold yet. */
@@ -123,7 +68,12 @@ export class BadgeStore {
     // a failed history shows its own message; the check goes on with the history it has
     await this.history.refreshData();
     try {
-      const { rules, saved } = readAchievements(await HttpClient.POST(ApiPaths.GET_ACHIEVEMENTS));
+      const achievements = readAchievements(await HttpClient.POST(ApiPaths.GET_ACHIEVEMENTS));
+      if (!achievements) {
+        DevLog.Error("GET_ACHIEVEMENTS: unreadable reply");
+        return;
+      }
+      const { rules, saved } = achievements;
       if (revision !== this.revision) return;
       const { finished_cards, longest_streak } = this.history.data;
       const earned = rules.filter((rule) => isBadgeEarned(rule, finished_cards.length, longest_streak));

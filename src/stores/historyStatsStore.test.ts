@@ -1,7 +1,8 @@
 import { ApiError } from "../network/apiError";
 import { ApiPaths } from "../network/apiPaths";
+import { emptyHistory } from "../network/historyStatsReply";
 import { type ApiReply, HttpClient, statusText } from "../network/httpClient";
-import { emptyHistory, HistoryStatsStore } from "./historyStatsStore";
+import { HistoryStatsStore } from "./historyStatsStore";
 
 jest.mock("../config/devLog", () => ({ Error: jest.fn(), TagLog: jest.fn() }));
 jest.mock("../network/httpClient", () => ({
@@ -100,15 +101,6 @@ describe("refreshData failures keep the history and show why", () => {
   it.each<[string, ApiReply | Error, string]>([
     ["the request fails", new ApiError("Server is down", "http", { status: 502 }), "Server is down"],
     ["the reply is a bare list", [reply], statusText(500)],
-    ["finished_cards is not a list", { ...reply, finished_cards: 3 }, statusText(500)],
-    [
-      "a finished card is not a record",
-      { ...reply, finished_cards: [finished(1, "interested"), "x"] },
-      statusText(500),
-    ],
-    ["a count is a text", { ...reply, longest_streak: "3" }, statusText(500)],
-    ["programme_details is a list", { ...reply, programme_details: [] }, statusText(500)],
-    ["a reflection answer list is a text", { ...reply, weekly_reflection: [{ intro_result: "8" }] }, statusText(500)],
   ])("%s", async (_, answer, message) => {
     const { store, showError } = storeWithPresenter();
     get.mockResolvedValueOnce(reply);

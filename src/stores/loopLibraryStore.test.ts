@@ -151,32 +151,9 @@ describe("fetchData failures keep the library as it was", () => {
     ["favourites request fails", ApiPaths.GET_ALL_FAVOURITE_LOOPS, failed, "Server says no"],
     ["cards request fails", ApiPaths.GET_EXPLORE_LOOP_CARD, failed, "Server says no"],
     ["categories request fails", ApiPaths.GET_EXPLORE_CATEGORIES, failed, "Server says no"],
-    ["favourite_loops is not JSON", ApiPaths.GET_ALL_FAVOURITE_LOOPS, { favourite_loops: "3,7" }, unreadable],
-    [
-      "favourite_loops holds no list of ids",
-      ApiPaths.GET_ALL_FAVOURITE_LOOPS,
-      { favourite_loops: '[{"id":3}]' },
-      unreadable,
-    ],
+    ["favourites reply is a bare list", ApiPaths.GET_ALL_FAVOURITE_LOOPS, [3, 7], unreadable],
     ["cards reply is a bare list", ApiPaths.GET_EXPLORE_LOOP_CARD, [card(1)], unreadable],
-    ["cards data missing", ApiPaths.GET_EXPLORE_LOOP_CARD, { status: "success" }, unreadable],
-    ["a card id is a text", ApiPaths.GET_EXPLORE_LOOP_CARD, { data: [card(1), { loop_id: "2" }] }, unreadable],
-    [
-      "a card's areas is not a list",
-      ApiPaths.GET_EXPLORE_LOOP_CARD,
-      { data: [card(1, { areas: "Trust" })] },
-      unreadable,
-    ],
-    ["categories data is a text", ApiPaths.GET_EXPLORE_CATEGORIES, { data: "none" }, unreadable],
-    ["a category is a number", ApiPaths.GET_EXPLORE_CATEGORIES, { data: { "1": 4 } }, unreadable],
-    [
-      "a block's behaviour_ids holds texts",
-      ApiPaths.GET_EXPLORE_CATEGORIES,
-      {
-        data: { "1": { ...category("A"), page_info: [{ id: 1, behaviour_ids: ["7"] }] } },
-      },
-      unreadable,
-    ],
+    ["categories reply is a bare list", ApiPaths.GET_EXPLORE_CATEGORIES, [category("A")], unreadable],
   ])("%s", async (_, path, answer, message) => {
     serve(library("[5]"));
     const store = new LoopLibraryStore();

@@ -1,11 +1,9 @@
 import dayjs from "dayjs";
 import advancedFormat from "dayjs/plugin/advancedFormat";
 import { makeAutoObservable } from "mobx";
+import type { SnoozePeriod } from "../network/allCardsReply";
 
 dayjs.extend(advancedFormat);
-
-/** One snooze period; dates are "YYYY-MM-DD", `status` 1 marks an enabled one. */
-export type SnoozePeriod = { start_date: string; end_date: string; status: number };
 
 export type SnoozePicker = "startDate" | "endDate";
 

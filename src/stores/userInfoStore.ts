@@ -4,6 +4,7 @@ import { errorMessage } from "../config/errorMessage";
 import { ApiPaths } from "../network/apiPaths";
 import { type ApiReply, HttpClient } from "../network/httpClient";
 import { isRecord } from "../network/replyFields";
+import { readCreatedAt } from "../network/userCreatedReply";
 import { type AuthInfoStore, authInfoStore } from "./authInfoStore";
 import { isOptionalNumber, isOptionalText, StoredRecord } from "./storedRecord";
 
@@ -200,8 +201,8 @@ export class UserInfoStore {
       DevLog.Error(`WHEN_USER_CREATED: ${errorMessage(error)}`);
       return;
     }
-    const created_at = Array.isArray(reply) ? undefined : reply.created_at;
-    if (typeof created_at !== "string" || created_at === "") {
+    const created_at = readCreatedAt(reply);
+    if (!created_at) {
       DevLog.Error("WHEN_USER_CREATED: reply without created_at");
       return;
     }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { runInAction } from "mobx";
+import type { BadgeRule } from "../../network/achievementsReply";
 import { Analytics } from "../../services/analytics";
-import { type BadgeRule, badgeStore } from "../../stores/badgeStore";
+import { badgeStore } from "../../stores/badgeStore";
 import { AchievementPopUpHost } from "./AchievementPopUpHost";
 import { AchievementView } from "./AchievementView";
 import { achievementPopUpStore } from "./achievementPopUps";

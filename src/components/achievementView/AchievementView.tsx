@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { Pressable, View } from "react-native";
+import type { BadgeRule } from "../../network/achievementsReply";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
-import { type BadgeRule, badgeStore, isBadgeEarned } from "../../stores/badgeStore";
+import { badgeStore, isBadgeEarned } from "../../stores/badgeStore";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { Text } from "../text/Text";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Pressable, View } from "react-native";
 import { translate } from "../../i18n/translate";
-import type { BadgeRule } from "../../stores/badgeStore";
+import type { BadgeRule } from "../../network/achievementsReply";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";

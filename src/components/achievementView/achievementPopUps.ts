@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observableRef, reaction } from "mobx";
-import { type BadgeRule, badgeStore } from "../../stores/badgeStore";
+import type { BadgeRule } from "../../network/achievementsReply";
+import { badgeStore } from "../../stores/badgeStore";
 
 export type AchievementPopUp =
   | { readonly kind: "description"; readonly id: number; readonly rule: BadgeRule; readonly isLocked: boolean }

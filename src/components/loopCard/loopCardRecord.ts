@@ -1,5 +1,5 @@
 import { FixedTexts } from "../../i18n/fixedTexts";
-import type { LoopCard } from "../../stores/loopLibraryStore";
+import type { LoopCard } from "../../network/libraryReplies";
 
 /** What the suggested loop cards read of a feed card. */
 export type LoopCardData = Pick<LoopCard, "loop_id" | "loop_title" | "img_url" | "effort_level"> & {

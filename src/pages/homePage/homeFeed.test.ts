@@ -1,5 +1,5 @@
 import dayjs from "dayjs";
-import { readAllCardsReply } from "./allCardsReply";
+import { readAllCardsReply } from "../../network/allCardsReply";
 import * as HomeFeed from "./homeFeed";
 
 // 2024-03-02 12:00 local time
@@ -134,7 +134,8 @@ describe("the feed's computed values", () => {
       user_goal: "3",
       user_snooze: [{ status: 1 }],
     });
-    expect(summary(feed)).toMatchObject({ past: [], newCard: 5, goal: 3, validSnooze: undefined });
+    // a number written as text counts as absent, like any field of the wrong type
+    expect(summary(feed)).toMatchObject({ past: [], newCard: 5, goal: 0, validSnooze: undefined });
   });
 });
 

@@ -7,7 +7,7 @@ import type {
   FeedLoopCard,
   SnoozePeriod,
   WeeklyReflectionEntry,
-} from "./allCardsReply";
+} from "../../network/allCardsReply";
 
 // What the Home page draws, derived from the last feed reply alone. Until the first reply arrives
 // (`undefined`) every list is empty and every single value is none. `now` is in Unix seconds.

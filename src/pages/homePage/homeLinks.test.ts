@@ -1,6 +1,6 @@
+import { readAllCardsReply } from "../../network/allCardsReply";
+import type { LoopCard } from "../../network/libraryReplies";
 import type { AppLinkTarget } from "../../services/appLinks";
-import type { LoopCard } from "../../stores/loopLibraryStore";
-import { readAllCardsReply } from "./allCardsReply";
 import * as HomeFeed from "./homeFeed";
 import { followAppLink, type LinkRouter } from "./homeLinks";
 

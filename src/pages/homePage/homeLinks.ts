@@ -1,8 +1,8 @@
 import type { WeeklyReflectionParamList } from "../../navigation/paramLists";
+import type { WeeklyReflectionEntry } from "../../network/allCardsReply";
+import type { LoopCard } from "../../network/libraryReplies";
 import { type AppLinkTarget, findLinkedLoop, loopIdFromNotification } from "../../services/appLinks";
 import type { OpenNotificationPayload } from "../../services/notifyCenter";
-import type { LoopCard } from "../../stores/loopLibraryStore";
-import type { WeeklyReflectionEntry } from "./allCardsReply";
 
 /** The ways on that app links and opened notifications take. */
 export type LinkRouter = {

@@ -8,6 +8,7 @@ import { setFirstNameSource, translate, updateLocale } from "../../i18n/translat
 import { ApiError } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient, statusText } from "../../network/httpClient";
+import type { LoopCard } from "../../network/libraryReplies";
 import { Analytics } from "../../services/analytics";
 import { listenAppLinks } from "../../services/appLinks";
 
@@ -20,7 +21,7 @@ import {
 import { PushNotification } from "../../services/push";
 import { authInfoStore } from "../../stores/authInfoStore";
 import { badgeStore } from "../../stores/badgeStore";
-import { type LoopCard, loopLibraryStore } from "../../stores/loopLibraryStore";
+import { loopLibraryStore } from "../../stores/loopLibraryStore";
 import { snoozeTrainingPageState } from "../../stores/snoozeTrainingPageState";
 import { tourTipsStore } from "../../stores/tourTipsStore";
 import { userInfoStore } from "../../stores/userInfoStore";

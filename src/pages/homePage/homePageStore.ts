@@ -11,6 +11,15 @@ import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import type { HomeStackParamList } from "../../navigation/paramLists";
+import {
+  type AllCardsReply,
+  type FeedForwardContentCard,
+  type FeedForwardStatusCard,
+  type FeedLoopCard,
+  readAllCardsReply,
+  type SnoozePeriod,
+  type WeeklyReflectionEntry,
+} from "../../network/allCardsReply";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
@@ -30,15 +39,6 @@ import { tourTipsStore } from "../../stores/tourTipsStore";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { weeklyGoalRecord } from "../../stores/weeklyGoalRecord";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
-import {
-  type AllCardsReply,
-  type FeedForwardContentCard,
-  type FeedForwardStatusCard,
-  type FeedLoopCard,
-  readAllCardsReply,
-  type SnoozePeriod,
-  type WeeklyReflectionEntry,
-} from "./allCardsReply";
 import * as HomeFeed from "./homeFeed";
 import { HomeLifecycle, settleAll } from "./homeLifecycle";
 import { followAppLink, followOpenedNotification, type LinkRouter } from "./homeLinks";

@@ -6,7 +6,9 @@ import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { updateLocale } from "../../i18n/translate";
 import { ApiPaths } from "../../network/apiPaths";
+import { hasTokenPair, readTokenPair } from "../../network/authReply";
 import { HttpClient } from "../../network/httpClient";
+import { readVersionList } from "../../network/versionListReply";
 import { Analytics } from "../../services/analytics";
 import { openOutsideLink } from "../../services/outsideLink";
 import { PushNotification } from "../../services/push";
@@ -79,8 +81,9 @@ export class LoadingPageStore {
 
   async _checkUpdate(): Promise<boolean> {
     try {
-      const list = await HttpClient.GET(ApiPaths.CHECK_VERSION);
-      const offer = pickUpdate(list, AppConfig.CLIENT_ID, Platform.OS, versionNumber(AppConfig.APP_VERSION));
+      const entries = readVersionList(await HttpClient.GET(ApiPaths.CHECK_VERSION));
+      if (!entries) throw new Error("The version list is not a list");
+      const offer = pickUpdate(entries, AppConfig.CLIENT_ID, Platform.OS, versionNumber(AppConfig.APP_VERSION));
       if (offer.kind === "mandatory") this._showMandatoryUpdateTips(offer.download_url);
       if (offer.kind === "optional") this._showOptionalUpdateTips(offer.download_url);
       return offer.kind !== "none";
@@ -120,12 +123,8 @@ export class LoadingPageStore {
   async _checkTokenValidation(): Promise<void> {
     if (!authInfoStore.token_access) return;
     try {
-      const reply = await HttpClient.POST(ApiPaths.CHECK_TOKEN);
-      if (Array.isArray(reply)) return;
-      const { token_type, token_access } = reply;
-      if (typeof token_type === "string" && token_type && typeof token_access === "string" && token_access) {
-        await authInfoStore.setData(token_type, token_access);
-      }
+      const pair = readTokenPair(await HttpClient.POST(ApiPaths.CHECK_TOKEN));
+      if (pair && hasTokenPair(pair)) await authInfoStore.setData(pair.token_type, pair.token_access);
     } catch {
       // the stored pair stays
     }

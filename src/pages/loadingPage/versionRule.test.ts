@@ -29,8 +29,4 @@ describe("pickUpdate for version 413 on ios", () => {
       download_url: "https://store/app",
     });
   });
-
-  it("refuses a reply that is not a list", () => {
-    expect(() => pickUpdate({ status: "success" }, 10, "ios", 413)).toThrow();
-  });
 });

@@ -212,8 +212,8 @@ describe("a failed login", () => {
       translate("ErrorCode5xx"),
     ],
     [
-      "answered with a profile of the wrong shape",
-      () => replies.set(LOGIN, { body: authReply({ company_id: "four" }) }),
+      "answered with a reply that is no record",
+      () => replies.set(LOGIN, { body: [authReply()] }),
       translate("ErrorCode5xx"),
     ],
     [

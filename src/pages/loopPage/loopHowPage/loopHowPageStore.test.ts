@@ -1,8 +1,9 @@
 import * as Linking from "expo-linking";
 import { toastStore } from "../../../components/toast/toastStore";
+import { emptyHistory, type FinishedCardRecord } from "../../../network/historyStatsReply";
 import { type LoopDetails, type LoopScreen, normaliseLoop } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
-import { emptyHistory, type FinishedCardRecord, historyStatsStore } from "../../../stores/historyStatsStore";
+import { historyStatsStore } from "../../../stores/historyStatsStore";
 import { LoopHowPageStore, type LoopHowRouter } from "./loopHowPageStore";
 import { readMoreAddress } from "./readMoreLink";
 

@@ -1,8 +1,8 @@
-import { isRecord } from "../../network/replyFields";
-import type { LoopCard } from "../../stores/loopLibraryStore";
-import type { SnoozePeriod } from "../../stores/snoozeTrainingPageState";
+import type { LoopCard } from "./libraryReplies";
+import { code, type Fields, isRecord, num, optionalText, records, text, texts } from "./replyFields";
 
-export type { SnoozePeriod };
+/** One snooze period; dates are "YYYY-MM-DD", `status` 1 marks an enabled one. */
+export type SnoozePeriod = { start_date: string; end_date: string; status: number };
 
 /** A loop card of the feed: a library card with the feed's own fields always set. */
 export type FeedLoopCard = LoopCard & {
@@ -73,39 +73,8 @@ export type AllCardsReply = {
   user_code: string;
 };
 
-// The reader keeps what it can use: a field of the wrong type takes its empty value,
-// a list element that is not a record (or a loop card without a loop id) is dropped.
-
-type Fields = Record<string, unknown>;
-
-function text(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
-}
-
-function optionalText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : text(value);
-}
-
-function num(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value === "string" && value.trim() !== "") {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-function records<T>(value: unknown, read: (fields: Fields) => T | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    if (!isRecord(item)) continue;
-    const read_ = read(item);
-    if (read_ !== undefined) out.push(read_);
-  }
-  return out;
-}
+// The reader keeps what it can use: a field of the wrong type counts as absent, a list element that is not
+// a record (or a loop card without a loop id) is dropped.
 
 function readLoopCard(card: Fields): FeedLoopCard | undefined {
   const loop_id = num(card.loop_id);
@@ -188,9 +157,7 @@ export function readAllCardsReply(reply: unknown): AllCardsReply | undefined {
   if (!isRecord(reply)) return undefined;
   const cards = (field: string) => records(reply[field], readLoopCard);
   return {
-    featured_cards: Array.isArray(reply.featured_cards)
-      ? reply.featured_cards.filter((key): key is string => typeof key === "string")
-      : [],
+    featured_cards: texts(reply.featured_cards),
     reminder_cards: cards("reminder_cards"),
     reflection_cards: cards("reflection_cards"),
     new_card: cards("new_card"),
@@ -209,6 +176,6 @@ export function readAllCardsReply(reply: unknown): AllCardsReply | undefined {
     user_goal: num(reply.user_goal) ?? 0,
     this_week_activities: num(reply.this_week_activities) ?? 0,
     user_snooze: records(reply.user_snooze, readSnoozePeriod),
-    user_code: text(reply.user_code),
+    user_code: String(code(reply.user_code) ?? ""),
   };
 }

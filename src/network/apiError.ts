@@ -1,3 +1,4 @@
+import { errorMessage } from "../config/errorMessage";
 import { translate } from "../i18n/translate";
 
 export type ApiErrorKind =
@@ -30,4 +31,9 @@ export class ApiError extends Error {
 /** The failure of a reply that cannot be read at all: it fails like a server error. */
 export function unreadableReply(reply?: unknown): ApiError {
   return new ApiError(translate("ErrorCode5xx"), "server", { status: 200, reply });
+}
+
+/** An expired session: the failure carries the text the HTTP client gives HTTP status 401, in the current language. */
+export function isUnauthorized(error: unknown): boolean {
+  return errorMessage(error) === translate("ErrorCode401");
 }

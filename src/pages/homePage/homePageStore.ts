@@ -20,6 +20,7 @@ import {
   type SnoozePeriod,
   type WeeklyReflectionEntry,
 } from "../../network/allCardsReply";
+import { isUnauthorized } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
@@ -228,7 +229,7 @@ export class HomePageStore {
       });
     } catch (error) {
       const message = errorMessage(error);
-      if (message === translate("ErrorCode401")) {
+      if (isUnauthorized(error)) {
         Toast.showErrorMessage(FixedTexts.homeSorryTitle, message, this._onUnauthorized401);
       } else {
         Toast.showErrorMessage(FixedTexts.homeSorryTitle, message);

@@ -23,7 +23,7 @@ export type ReminderCardProps = {
   isOverTime: boolean;
   /** The snooze pill. */
   onReschedule: (cardData: ReminderCardRecord) => void;
-  /** A tap on the overdue card: the host posts `overdueTapUpdate(cardData)` and opens the reflection. */
+  /** A tap on the overdue card: the host marks the action done and opens the reflection. */
   onFinish: (cardData: ReminderCardRecord) => void;
   /** Opens a loop page; the card calls it only for a loop that has one. */
   onOpen: (target: LoopRouteTarget) => void;

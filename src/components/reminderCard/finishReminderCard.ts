@@ -3,17 +3,11 @@ import { FixedTexts } from "../../i18n/fixedTexts";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { Toast } from "../toast/Toast";
-import {
-  type LoopRouteTarget,
-  type OverdueTapUpdate,
-  overdueTapUpdate,
-  type ReminderCardRecord,
-  reflectionTarget,
-} from "./reminderCardRecord";
+import { type LoopRouteTarget, type ReminderCardRecord, reflectionTarget } from "./reminderCardRecord";
 
 export type FinishReminderDeps = {
-  /** Posts the body to `UPDATE_CARD`; the reply is not read. */
-  postUpdate: (body: OverdueTapUpdate) => Promise<unknown>;
+  /** Tells the server the reminder's action is done (`UPDATE_CARD`); the reply is not read. */
+  markDone: (loopId: number) => Promise<unknown>;
   open: (target: LoopRouteTarget) => void;
 };
 
@@ -25,7 +19,7 @@ export type FinishReminderDeps = {
 export async function finishReminderCard(card: ReminderCardRecord, deps: FinishReminderDeps): Promise<boolean> {
   Toast.showLoadingIndicator();
   try {
-    await deps.postUpdate(overdueTapUpdate(card));
+    await deps.markDone(card.loop_id);
   } catch (error) {
     Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
     return false;

@@ -3,7 +3,7 @@ import { FixedTexts } from "../../i18n/fixedTexts";
 import { Analytics } from "../../services/analytics";
 import { toastStore } from "../toast/toastStore";
 import { finishReminderCard } from "./finishReminderCard";
-import { overdueTapUpdate, type ReminderCardRecord, reminderTimeText } from "./reminderCardRecord";
+import { type ReminderCardRecord, reminderTimeText } from "./reminderCardRecord";
 
 // a feed element carries more than the cards read
 const feedCard = (loop_id: number) => ({
@@ -16,13 +16,6 @@ const feedCard = (loop_id: number) => ({
   reminder_time: 1_700_000_000,
   effort_level: "Small",
   new_tag_status: 1,
-});
-
-describe("overdueTapUpdate", () => {
-  it("is the reflection update of the card's loop, in field order, without the card's other fields", () => {
-    const body = overdueTapUpdate(feedCard(12));
-    expect(JSON.stringify(body)).toBe('{"card_type":"reflection","loop_id":12}');
-  });
 });
 
 describe("reminderTimeText", () => {
@@ -59,16 +52,16 @@ describe("finishReminderCard", () => {
     async (loopId, route) => {
       const card: ReminderCardRecord = feedCard(loopId);
       const calls: string[] = [];
-      const postUpdate = jest.fn(async () => {
+      const markDone = jest.fn(async () => {
         calls.push(`post while loading=${toastStore.loading}`);
       });
       const open = jest.fn(() => calls.push("open"));
       reportAction.mockImplementation(() => calls.push("report"));
 
-      await expect(finishReminderCard(card, { postUpdate, open })).resolves.toBe(true);
+      await expect(finishReminderCard(card, { markDone, open })).resolves.toBe(true);
 
       expect(calls).toEqual(["post while loading=true", "report", "open"]);
-      expect(postUpdate).toHaveBeenCalledWith({ card_type: "reflection", loop_id: loopId });
+      expect(markDone).toHaveBeenCalledWith(loopId);
       expect(reportAction).toHaveBeenCalledWith("Loop.ReminderCard.Action.Finish", { loop_id: loopId });
       expect(open).toHaveBeenCalledWith({ route, params: { loop_id: loopId, redo_count: 2 } });
       expect(toastStore.loading).toBe(true);
@@ -78,15 +71,15 @@ describe("finishReminderCard", () => {
   it("hands on a missing redo count as 0", async () => {
     const open = jest.fn();
     const { redo_count: _, ...card } = feedCard(12);
-    await finishReminderCard(card, { postUpdate: async () => ({}), open });
+    await finishReminderCard(card, { markDone: async () => ({}), open });
     expect(open).toHaveBeenCalledWith({ route: "LoopReflection", params: { loop_id: 12, redo_count: 0 } });
   });
 
   it("shows the failure in place of the loader and opens nothing", async () => {
     const open = jest.fn();
-    const postUpdate = jest.fn(() => Promise.reject(new Error("Card not found")));
+    const markDone = jest.fn(() => Promise.reject(new Error("Card not found")));
 
-    await expect(finishReminderCard(feedCard(12), { postUpdate, open })).resolves.toBe(false);
+    await expect(finishReminderCard(feedCard(12), { markDone, open })).resolves.toBe(false);
 
     expect(toastStore.current).toMatchObject({
       kind: "message",

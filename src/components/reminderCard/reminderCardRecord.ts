@@ -17,14 +17,6 @@ export type ReminderCardRecord = {
 
 export type ReflectionCardRecord = Omit<ReminderCardRecord, "reminder_time">;
 
-/** The `UPDATE_CARD` body that marks a reminder's action as done. */
-export type OverdueTapUpdate = { card_type: "reflection"; loop_id: number };
-
-/** What the page posts to `UPDATE_CARD` when an overdue reminder card is tapped. */
-export function overdueTapUpdate(card: Pick<ReminderCardRecord, "loop_id">): OverdueTapUpdate {
-  return { card_type: "reflection", loop_id: card.loop_id };
-}
-
 export type LoopRouteParams = { loop_id: number; redo_count: number };
 
 /** A loop page the cards lead to; the host page maps it onto its routes. */

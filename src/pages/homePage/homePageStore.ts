@@ -23,6 +23,7 @@ import {
 import { isUnauthorized } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
+import { CardUpdates, postCardUpdate } from "../../network/loopDetails";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
 import type { AppLinkTarget } from "../../services/appLinks";
@@ -341,7 +342,7 @@ export class HomePageStore {
   /** The tap on an overdue reminder card: the action is done, on to the reflection. */
   finishOverdueCard(cardData: ReminderCardRecord): void {
     void finishReminderCard(cardData, {
-      postUpdate: (body) => HttpClient.POST(ApiPaths.UPDATE_CARD, body),
+      markDone: (loopId) => postCardUpdate(CardUpdates.overdueReminder(loopId)),
       open: this.router.toLoopPage,
     });
   }

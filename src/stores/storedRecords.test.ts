@@ -81,7 +81,16 @@ async function withSample<S>(make: () => S, fill: (store: S) => Promise<unknown>
 
 const newUserStore = () => new UserInfoStore(new AuthInfoStore());
 const fillUser = (store: UserInfoStore) =>
-  store.setData("Ann", "Lee", "ann@example.com", "yes", 4, 7, "sv", "2023-04-01 09:00:00");
+  store.setData({
+    first_name: "Ann",
+    last_name: "Lee",
+    email: "ann@example.com",
+    profile_created: "yes",
+    company_id: 4,
+    programme_id: 7,
+    language: "sv",
+    created_at: "2023-04-01 09:00:00",
+  });
 const fillAuth = (store: AuthInfoStore) => store.setData("Bearer", "abc123");
 const fillTips = (store: TourTipsStore) => {
   store.isFirstTimeWhyScreen = false;

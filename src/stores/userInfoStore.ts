@@ -26,8 +26,8 @@ export type UserInfo = {
   age?: unknown;
 };
 
-/** What a stored profile may hold: any field may be missing or null. */
-type StoredUserInfo = {
+/** The profile fields a login or sign-up reply gives; any may be missing or null. */
+export type ProfileFields = {
   first_name?: string | null;
   last_name?: string | null;
   email?: string | null;
@@ -36,9 +36,10 @@ type StoredUserInfo = {
   programme_id?: number | null;
   language?: string | null;
   created_at?: string | null;
-  gender?: unknown;
-  age?: unknown;
 };
+
+/** What a stored profile may hold: any field may be missing or null. */
+type StoredUserInfo = ProfileFields & { gender?: unknown; age?: unknown };
 
 function isStoredUserInfo(value: unknown): value is StoredUserInfo {
   return (
@@ -108,25 +109,16 @@ export class UserInfoStore {
   }
 
   /** Sets the profile from a login or sign-up reply; a missing value gives the field's default. */
-  setData(
-    first_name: string | null | undefined,
-    last_name: string | null | undefined,
-    email: string | null | undefined,
-    profile_created: string | null | undefined,
-    company_id: number | null | undefined,
-    programme_id: number | null | undefined,
-    language: string | null | undefined,
-    created_at: string | null | undefined,
-  ): Promise<void> {
+  setData(profile: ProfileFields): Promise<void> {
     this.owner += 1;
-    this.first_name = first_name ?? "";
-    this.last_name = last_name ?? "";
-    this.email = email ?? "";
-    this.profile_created = profile_created ?? "no";
-    this.company_id = company_id ?? 1;
-    this.programme_id = programme_id ?? 0;
-    this.language = toLanguage(language);
-    this.created_at = created_at || undefined;
+    this.first_name = profile.first_name ?? "";
+    this.last_name = profile.last_name ?? "";
+    this.email = profile.email ?? "";
+    this.profile_created = profile.profile_created ?? "no";
+    this.company_id = profile.company_id ?? 1;
+    this.programme_id = profile.programme_id ?? 0;
+    this.language = toLanguage(profile.language);
+    this.created_at = profile.created_at || undefined;
     return this.save();
   }
 

@@ -33,7 +33,6 @@ import {
   postNotify,
   type ScrollPageTopPayload,
 } from "../../services/notifyCenter";
-import { authInfoStore } from "../../stores/authInfoStore";
 import { badgeStore } from "../../stores/badgeStore";
 import { loopLibraryStore } from "../../stores/loopLibraryStore";
 import { snoozeTrainingPageState } from "../../stores/snoozeTrainingPageState";
@@ -41,6 +40,7 @@ import { tourTipsStore } from "../../stores/tourTipsStore";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { weeklyGoalRecord } from "../../stores/weeklyGoalRecord";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
+import { endSession } from "../session";
 import * as HomeFeed from "./homeFeed";
 import { HomeLifecycle, settleAll } from "./homeLifecycle";
 import { followAppLink, followOpenedNotification, type LinkRouter } from "./homeLinks";
@@ -243,11 +243,10 @@ export class HomePageStore {
   }
 
   _onUnauthorized401(): void {
-    void userInfoStore.clear().catch(this.logFailure);
-    void authInfoStore.clear().catch(this.logFailure);
     this.router.toEntry();
+    // reported before the session's end forgets the analytics identity
     Analytics.reportAction(AnalyticsEvents.HOME_UNAUTHORIZED);
-    Analytics.resetMixPanel();
+    void endSession("expired");
   }
 
   _onAndroidBackPress(): boolean {

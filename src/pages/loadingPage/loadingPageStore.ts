@@ -18,7 +18,7 @@ import { htmlReplace } from "../../stores/htmlReplace";
 import { quickWinReminderStore } from "../../stores/quickWinReminderStore";
 import { tourTipsStore } from "../../stores/tourTipsStore";
 import { userInfoStore } from "../../stores/userInfoStore";
-import { changeTheme } from "../../theme/themeColors";
+import { applyBranding } from "../companyBranding";
 import { routeBySetup, type SetupRouter } from "../routeBySetup";
 import { pickUpdate } from "./versionRule";
 
@@ -26,8 +26,6 @@ import { pickUpdate } from "./versionRule";
 export type LaunchRouter = SetupRouter & { toEntry: () => void };
 
 type StartingLoad = { name: string; run: () => Promise<unknown>; drop: () => Promise<unknown> };
-
-const CLIENT_THEME_COMPANIES = [2, 4];
 
 export class LoadingPageStore {
   /** Settles when the stored records and the token renewal are done. */
@@ -145,7 +143,7 @@ export class LoadingPageStore {
       this.router.toEntry();
       return;
     }
-    if (CLIENT_THEME_COMPANIES.includes(userInfoStore.company_id)) changeTheme("brevano");
+    applyBranding(userInfoStore.company_id, "clientTheme");
     updateLocale(userInfoStore.language);
     if (await routeBySetup(userInfoStore.profile_created, this.router)) {
       Analytics.sendUserEmailToMixpanel(userInfoStore.email);

@@ -6,19 +6,15 @@ import { AppConfig } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
-import { translate, updateLocale } from "../../i18n/translate";
-import { ApiError } from "../../network/apiError";
+import { unreadableReply } from "../../network/apiError";
 import { ApiPaths } from "../../network/apiPaths";
 import { hasTokenPair, readAuthReply } from "../../network/authReply";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
-import switchAppIcon from "../../services/appIcon";
-import { authInfoStore } from "../../stores/authInfoStore";
 import { userInfoStore } from "../../stores/userInfoStore";
-import { changeTheme } from "../../theme/themeColors";
 import { routeBySetup, type SetupRouter } from "../routeBySetup";
-import { brandingFor } from "./companyBranding";
+import { startSession } from "../session";
 import { hideSignUpBanner, showSignUpBanner } from "./signUpBanner";
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -131,39 +127,16 @@ export class LoginPageStore {
     this.loggingIn = value;
   }
 
-  /** Signs in and applies the user's settings; on failure shows why and returns undefined. */
+  /** Signs in and starts the session; on failure shows why and returns undefined. */
   private async signIn(email: string, password: string): Promise<string | undefined> {
-    let storing = false;
     try {
       const reply = readAuthReply(
         await HttpClient.POST(ApiPaths.LOGIN, { email, password, source: "email", deviceId: "" }),
       );
       const { user } = reply;
-      if (!hasTokenPair(reply) || !user) throw new ApiError(translate("ErrorCode5xx"), "server", { status: 200 });
+      if (!hasTokenPair(reply) || !user) throw unreadableReply(reply);
 
-      storing = true;
-      await authInfoStore.setData(reply.token_type, reply.token_access);
-      await userInfoStore.setData(
-        user.first_name,
-        user.last_name,
-        user.email,
-        reply.profile_created,
-        user.company_id,
-        user.programme_id,
-        user.language,
-        user.created_at,
-      );
-      updateLocale(user.language ?? userInfoStore.language);
-
-      const branding = brandingFor(user.company_id);
-      changeTheme(branding.theme);
-      switchAppIcon(branding.icon);
-
-      Analytics.setPeopleId({
-        user_code: user.user_code ?? "",
-        company_id: user.company_id,
-        programme_id: user.programme_id,
-      });
+      await startSession(reply, "themeAndIcon");
       Analytics.reportAction(AnalyticsEvents.LOGIN_SUCCESS, {
         email: user.email,
         first_name: user.first_name,
@@ -171,20 +144,10 @@ export class LoginPageStore {
       });
       return userInfoStore.profile_created;
     } catch (error) {
-      // a half-stored session would sign the user in at the next start
-      if (storing) await this.dropSession();
       const text = errorMessage(error);
       Toast.showErrorMessage(FixedTexts.loginFailedTitle, text);
       Analytics.reportAction(AnalyticsEvents.LOGIN_FAILURE, { email, error: masked(text, password) });
       return undefined;
-    }
-  }
-
-  private async dropSession(): Promise<void> {
-    const results = await Promise.allSettled([authInfoStore.clear(), userInfoStore.clear()]);
-    for (const result of results) {
-      if (result.status === "rejected")
-        DevLog.Error(`Login: clearing the session failed: ${errorMessage(result.reason)}`);
     }
   }
 }

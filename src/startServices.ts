@@ -1,8 +1,6 @@
-import { setEffectiveQuestionRequests } from "./components/achievementView/effectiveQuestion";
 import { Toast } from "./components/toast/Toast";
 import { setFirstNameSource, translate } from "./i18n/translate";
-import { ApiPaths } from "./network/apiPaths";
-import { configureHttpSession, HttpClient } from "./network/httpClient";
+import { configureHttpSession } from "./network/httpClient";
 import { watchNetworkState } from "./network/networkState";
 import { authInfoStore } from "./stores/authInfoStore";
 import { historyStatsStore } from "./stores/historyStatsStore";
@@ -21,7 +19,6 @@ export function startServices(): void {
   htmlReplace.setFirstNameSource(() => userInfoStore.first_name);
   historyStatsStore.setErrorPresenter((title, message) => Toast.showErrorMessage(title, message));
   loopLibraryStore.setFavouritesTitleSource(() => translate("programFavoriteLoops"));
-  setEffectiveQuestionRequests((key, body) => HttpClient.POST(ApiPaths[key], body));
   watchNetworkState({ onOffline: Toast.showNetworkError, onOnline: Toast.hideNetworkError });
   exposeTestHooks();
 }

@@ -3,13 +3,14 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Pressable, View } from "react-native";
 import { translate } from "../../i18n/translate";
 import type { BadgeRule } from "../../network/achievementsReply";
+import type { EffectiveQuestion } from "../../network/effectiveQuestionReply";
+import { effectiveQuestionStore } from "../../stores/effectiveQuestionStore";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { Text } from "../text/Text";
 import { type AchievementPopUp, achievementPopUpStore } from "./achievementPopUps";
 import { BadgePicture } from "./badgePictures";
-import { type EffectiveQuestion, loadEffectiveQuestion, saveEffectiveQuestionAnswer } from "./effectiveQuestion";
 import {
   ConfettiShower,
   CongratsButton,
@@ -139,7 +140,7 @@ export function CongratsPopUp({ popUp }: Props) {
   useEffect(() => {
     if (!hasQuestion(rule)) return;
     let isOpen = true;
-    loadEffectiveQuestion(rule.refelction_question_id).then((loaded) => {
+    effectiveQuestionStore.loadQuestion(rule.refelction_question_id).then((loaded) => {
       if (isOpen) setQuestion(loaded);
     });
     return () => {
@@ -163,7 +164,7 @@ export function CongratsPopUp({ popUp }: Props) {
     setStage("questionLeaving");
     slideOut(questionOffset, -SCREEN_WIDTH);
     later(SLIDE_OUT_MS, close);
-    saveEffectiveQuestionAnswer(rule.refelction_question_id, answer);
+    effectiveQuestionStore.saveAnswer(rule.refelction_question_id, answer);
   };
 
   return (

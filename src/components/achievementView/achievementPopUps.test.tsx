@@ -3,6 +3,8 @@ import { runInAction } from "mobx";
 import { StyleSheet } from "react-native";
 import { updateLocale } from "../../i18n/translate";
 import type { BadgeRule } from "../../network/achievementsReply";
+import { ApiPaths } from "../../network/apiPaths";
+import { type ApiReply, HttpClient } from "../../network/httpClient";
 import { badgeStore } from "../../stores/badgeStore";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../theme/screenSize";
@@ -14,10 +16,13 @@ import {
   showDescriptionPopUp,
   showReachWeeklyGoalCongratsPopUp,
 } from "./achievementPopUps";
-import { type EffectiveQuestionPost, setEffectiveQuestionRequests } from "./effectiveQuestion";
 
 // the native driver never reports its values back to the JavaScript side
 jest.mock("./animationDriver", () => ({ NATIVE_DRIVER: false }));
+jest.mock("../../network/httpClient", () => ({
+  ...jest.requireActual("../../network/httpClient"),
+  HttpClient: { GET: jest.fn(), POST: jest.fn() },
+}));
 
 const rule = (fields: Partial<BadgeRule> = {}): BadgeRule => ({
   id: 1,
@@ -35,7 +40,7 @@ const questionReply = (title: string, answers: string[]) => ({
   data: { question: { id: 301, title, options: [{ data: answers.map((option) => ({ option })) }, { data: [] }] } },
 });
 
-const post = jest.fn<ReturnType<EffectiveQuestionPost>, Parameters<EffectiveQuestionPost>>();
+const post = jest.mocked(HttpClient.POST);
 
 const advance = (ms: number) =>
   act(() => {
@@ -61,7 +66,7 @@ beforeAll(() => updateLocale("en"));
 beforeEach(() => {
   jest.useFakeTimers();
   post.mockReset();
-  setEffectiveQuestionRequests(post);
+  post.mockResolvedValue({ status: "success" });
   setFirstName("Alex");
 });
 
@@ -227,7 +232,7 @@ describe("follow-up question", () => {
     render(<AchievementPopUpHost />);
     act(() => showCongratsPopUp(asking));
     await settle();
-    expect(post.mock.calls).toEqual([["GET_EFFECTIVE_QUESTION", { question_id: 301 }]]);
+    expect(post.mock.calls).toEqual([[ApiPaths.GET_EFFECTIVE_QUESTION, { question_id: 301 }]]);
 
     press("achievement-congrats-button");
     advance(249);
@@ -247,7 +252,7 @@ describe("follow-up question", () => {
     post.mockClear();
     press("achievement-answer-1");
     press("achievement-answer-0");
-    expect(post.mock.calls).toEqual([["SAVE_EFFECTIVE_QUESTION_ANSWER", { question_id: 301, answer: "Yes" }]]);
+    expect(post.mock.calls).toEqual([[ApiPaths.SAVE_EFFECTIVE_QUESTION_ANSWER, { question_id: 301, answer: "Yes" }]]);
     expect(Object.keys(post.mock.calls[0]?.[1] ?? {})).toEqual(["question_id", "answer"]);
     advance(249);
     expect(isAchievementPopUpShow()).toBe(true);
@@ -260,7 +265,7 @@ describe("follow-up question", () => {
     ["fails", () => post.mockRejectedValue(new Error("Hm... I can't connect with the server."))],
     ["has no answers", () => post.mockResolvedValue(questionReply("Did you try it?", []))],
     ["comes without a question", () => post.mockResolvedValue({ status: "success", data: {} })],
-    ["is not set up", () => setEffectiveQuestionRequests(() => Promise.reject(new Error("not set up")))],
+    ["is answered with a bare list", () => post.mockResolvedValue([])],
   ];
 
   it.each(unanswered)(
@@ -279,7 +284,7 @@ describe("follow-up question", () => {
   );
 
   it("a question that arrives after the tap is not asked", async () => {
-    let answer: (reply: unknown) => void = () => {};
+    let answer: (reply: ApiReply) => void = () => {};
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<AchievementPopUpHost />);
     act(() => showCongratsPopUp(asking));

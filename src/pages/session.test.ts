@@ -6,14 +6,14 @@ import { Analytics } from "../services/analytics";
 import { NativeHelper } from "../services/nativeHelper";
 import { PushNotification } from "../services/push";
 import { AUTH_INFO_KEY, authInfoStore } from "../stores/authInfoStore";
-import { secureStoreMock } from "../stores/secureStoreMock";
 import { tourTipsStore } from "../stores/tourTipsStore";
 import { USER_INFO_KEY, userInfoStore } from "../stores/userInfoStore";
 import { weeklyGoalRecord } from "../stores/weeklyGoalRecord";
+import { secureStoreMock } from "../testSupport/secureStoreMock";
 import { changeTheme, themeState } from "../theme/themeColors";
 import { endSession, type SessionEnding, startSession } from "./session";
 
-jest.mock("expo-secure-store", () => require("../stores/secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../testSupport/secureStoreMock").secureStoreMock);
 jest.mock("../config/devLog", () => ({ Error: jest.fn(), TagLog: jest.fn() }));
 
 const reply = (company_id: number): AuthReply => ({

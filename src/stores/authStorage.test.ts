@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { secureStoreMock } from "../testSupport/secureStoreMock";
 import { AUTH_INFO_KEY, AuthInfoStore } from "./authInfoStore";
-import { secureStoreMock } from "./secureStoreMock";
 
-jest.mock("expo-secure-store", () => require("./secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../testSupport/secureStoreMock").secureStoreMock);
 jest.mock("../config/devLog", () => ({ Error: jest.fn(), TagLog: jest.fn() }));
 
 const pair = JSON.stringify({ token_type: "Bearer", token_access: "old-install" });

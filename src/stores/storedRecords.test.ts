@@ -1,13 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { secureStoreMock } from "../testSupport/secureStoreMock";
 import { AUTH_INFO_KEY, AuthInfoStore } from "./authInfoStore";
 import { CALENDAR_EVENT_INFO_KEY, CalendarEventStore } from "./calendarEventStore";
 import { QUICK_WIN_REMINDER_KEY, QuickWinReminderStore } from "./quickWinReminderStore";
-import { secureStoreMock } from "./secureStoreMock";
 import { TOUR_TIPS_INFO_KEY, TourTipsStore } from "./tourTipsStore";
 import { USER_INFO_KEY, UserInfoStore } from "./userInfoStore";
 import { WEEKLY_GOAL_RECORD_KEY, WeeklyGoalRecord } from "./weeklyGoalRecord";
 
-jest.mock("expo-secure-store", () => require("./secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../testSupport/secureStoreMock").secureStoreMock);
 jest.mock("../config/devLog", () => ({ Error: jest.fn(), TagLog: jest.fn() }));
 jest.mock("../network/httpClient", () => ({ HttpClient: { GET: jest.fn(), POST: jest.fn() } }));
 

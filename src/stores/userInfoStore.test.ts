@@ -3,11 +3,11 @@ import * as DevLog from "../config/devLog";
 import { ApiError } from "../network/apiError";
 import { ApiPaths } from "../network/apiPaths";
 import { HttpClient } from "../network/httpClient";
+import { secureStoreMock } from "../testSupport/secureStoreMock";
 import { AUTH_INFO_KEY, AuthInfoStore } from "./authInfoStore";
-import { secureStoreMock } from "./secureStoreMock";
 import { USER_INFO_KEY, UserInfoStore } from "./userInfoStore";
 
-jest.mock("expo-secure-store", () => require("./secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../testSupport/secureStoreMock").secureStoreMock);
 jest.mock("../config/devLog", () => ({ Error: jest.fn(), TagLog: jest.fn() }));
 jest.mock("../network/httpClient", () => ({ HttpClient: { GET: jest.fn(), POST: jest.fn() } }));
 

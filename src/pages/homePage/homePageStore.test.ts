@@ -30,7 +30,7 @@ import { weeklyGoalRecord } from "../../stores/weeklyGoalRecord";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
 import { HomePageStore, type HomeRouter } from "./homePageStore";
 
-jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock").secureStoreMock);
 jest.mock("../../config/devLog", () => ({ Error: jest.fn(), TagLog: jest.fn() }));
 jest.mock("../../services/appLinks", () => ({
   ...jest.requireActual("../../services/appLinks"),

@@ -5,7 +5,7 @@ import { userInfoStore } from "../../stores/userInfoStore";
 import { themeState } from "../../theme/themeColors";
 import { type LaunchRouter, LoadingPageStore } from "./loadingPageStore";
 
-jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock").secureStoreMock);
 
 type Reply = { status?: number; body: unknown };
 // an empty version list offers no update

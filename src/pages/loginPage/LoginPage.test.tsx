@@ -5,7 +5,7 @@ import { authInfoStore } from "../../stores/authInfoStore";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { LoginPage } from "./LoginPage";
 
-jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock").secureStoreMock);
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const bodies: unknown[] = [];

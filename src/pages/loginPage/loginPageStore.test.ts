@@ -10,13 +10,13 @@ import { configureHttpSession } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
 import { NativeHelper } from "../../services/nativeHelper";
 import { AUTH_INFO_KEY, AuthInfoStore, authInfoStore } from "../../stores/authInfoStore";
-import { secureStoreMock } from "../../stores/secureStoreMock";
 import { USER_INFO_KEY, UserInfoStore, userInfoStore } from "../../stores/userInfoStore";
+import { secureStoreMock } from "../../testSupport/secureStoreMock";
 import { changeTheme, ThemeColors, themeState } from "../../theme/themeColors";
 import { LoginPageStore, type LoginParams, type LoginRouter } from "./loginPageStore";
 import { SIGN_UP_BANNER_MS } from "./signUpBanner";
 
-jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock").secureStoreMock);
 jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock("expo-linking", () => ({ openURL: jest.fn(() => Promise.resolve(true)), openSettings: jest.fn() }));
 

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 import type { LoopDetailParamList } from "../../navigation/paramLists";
+import { loopRoutes, openLoopStack, rootRoutes } from "../../testSupport/loopStackHarness";
 import { loopHowRouter } from "./loopHowPage/loopHowRouter";
 import { loopIntroduceRouter } from "./loopIntroducePage/loopIntroduceRouter";
-import { loopRoutes, openLoopStack, rootRoutes } from "./loopStackHarness";
 import { loopWhyRouter } from "./loopWhyPage/loopWhyRouter";
 
 type StepScreen<Name extends keyof LoopDetailParamList> = NativeStackScreenProps<LoopDetailParamList, Name>;

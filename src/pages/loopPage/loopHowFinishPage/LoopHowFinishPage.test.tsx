@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 import { Analytics } from "../../../services/analytics";
+import { openLoopStack, rootRoutes } from "../../../testSupport/loopStackHarness";
 import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
-import { openLoopStack, rootRoutes } from "../loopStackHarness";
 import { LoopHowFinishPage } from "./LoopHowFinishPage";
 import type { LoopHowFinishParams } from "./loopHowFinishPageStore";
 

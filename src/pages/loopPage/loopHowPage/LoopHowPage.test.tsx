@@ -3,7 +3,7 @@ import { normaliseLoop } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { LoopHowPage } from "./LoopHowPage";
 
-jest.mock("expo-secure-store", () => require("../../../stores/secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../../../testSupport/secureStoreMock").secureStoreMock);
 
 const page = (id: number, title: string, screen_type = "text") => ({
   id,

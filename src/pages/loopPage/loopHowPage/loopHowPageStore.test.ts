@@ -7,7 +7,7 @@ import { historyStatsStore } from "../../../stores/historyStatsStore";
 import { LoopHowPageStore, type LoopHowRouter } from "./loopHowPageStore";
 import { readMoreAddress } from "./readMoreLink";
 
-jest.mock("expo-secure-store", () => require("../../../stores/secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../../../testSupport/secureStoreMock").secureStoreMock);
 jest.mock("expo-linking", () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 const posted: string[] = [];

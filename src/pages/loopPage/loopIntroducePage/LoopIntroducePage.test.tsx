@@ -6,9 +6,9 @@ import { toastStore } from "../../../components/toast/toastStore";
 import { HttpClient } from "../../../network/httpClient";
 import { type LoopDetails, normaliseLoop } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
+import { loopRoutes, openLoopStack, rootRoutes } from "../../../testSupport/loopStackHarness";
 import { SCREEN_WIDTH } from "../../../theme/screenSize";
 import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
-import { loopRoutes, openLoopStack, rootRoutes } from "../loopStackHarness";
 import { LoopIntroducePage } from "./LoopIntroducePage";
 
 jest.mock("../../../network/httpClient", () => ({ HttpClient: { POST: jest.fn(), GET: jest.fn() } }));

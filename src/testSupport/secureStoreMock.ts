@@ -1,6 +1,6 @@
 /**
  * In-memory stand-in for expo-secure-store in tests:
- * jest.mock("expo-secure-store", () => require("./secureStoreMock").secureStoreMock);
+ * jest.mock("expo-secure-store", () => require("<path to>/testSupport/secureStoreMock").secureStoreMock);
  */
 const items = new Map<string, string>();
 

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
-import { PlaceholderPage } from "../placeholderPage/PlaceholderPage";
+import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 
 // Test helper: a root stack of opener pages with the loop's own stack on top, as the app nests them.
 

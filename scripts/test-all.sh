@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, literal texts and event names, unit tests, the phone bundles, the web build, the browser tests.
+# Every check, in order: types, lint, literal texts and event names, the layer check, unit tests, the phone bundles,
+# the web build, the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
@@ -20,6 +21,10 @@ npx biome ci .
 step "literal texts and event names"
 node --import tsx --test scripts/check-texts.test.ts
 node --import tsx scripts/check-texts.ts
+
+step "layer check"
+node --import tsx --test scripts/check-layers.test.ts
+node --import tsx scripts/check-layers.ts
 
 step "unit tests"
 npx jest --ci

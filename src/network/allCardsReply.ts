@@ -1,4 +1,4 @@
-import type { LoopCard } from "./libraryReplies";
+import { type LoopCard, readLoopCardBase } from "./libraryReplies";
 import { code, type Fields, isRecord, num, optionalText, records, text, texts } from "./replyFields";
 
 /** One snooze period; dates are "YYYY-MM-DD", `status` 1 marks an enabled one. */
@@ -77,18 +77,12 @@ export type AllCardsReply = {
 // a record (or a loop card without a loop id) is dropped.
 
 function readLoopCard(card: Fields): FeedLoopCard | undefined {
-  const loop_id = num(card.loop_id);
-  if (loop_id === undefined) return undefined;
+  const base = readLoopCardBase(card);
+  if (!base) return undefined;
   const reminder = num(card.reminder_time);
   const newTag = card.new_tag_status;
   return {
-    loop_id,
-    loop_title: text(card.loop_title),
-    img_url: text(card.img_url),
-    total_stars: num(card.total_stars) ?? 0,
-    effort_level: text(card.effort_level),
-    loop_description_what: text(card.loop_description_what),
-    loop_description_why: text(card.loop_description_why),
+    ...base,
     areas: [],
     context: [],
     isFavourite: false,

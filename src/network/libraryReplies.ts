@@ -64,7 +64,19 @@ export function readFavouriteIds(reply: ApiReply): number[] | undefined {
   return parsed.map(favouriteId).filter((id) => id !== undefined);
 }
 
-function readLibraryCard(card: Fields, favourites: ReadonlySet<number>): LoopCard | undefined {
+export type LoopCardBase = Pick<
+  LoopCard,
+  | "loop_id"
+  | "loop_title"
+  | "img_url"
+  | "total_stars"
+  | "effort_level"
+  | "loop_description_what"
+  | "loop_description_why"
+>;
+
+/** The fields every loop card carries, the library's and the Home feed's; undefined without a loop id. */
+export function readLoopCardBase(card: Fields): LoopCardBase | undefined {
   const loop_id = num(card.loop_id);
   if (loop_id === undefined) return undefined;
   return {
@@ -75,9 +87,17 @@ function readLibraryCard(card: Fields, favourites: ReadonlySet<number>): LoopCar
     effort_level: text(card.effort_level),
     loop_description_what: text(card.loop_description_what),
     loop_description_why: text(card.loop_description_why),
+  };
+}
+
+function readLibraryCard(card: Fields, favourites: ReadonlySet<number>): LoopCard | undefined {
+  const base = readLoopCardBase(card);
+  if (!base) return undefined;
+  return {
+    ...base,
     areas: records(card.areas, (area) => ({ area_name: text(area.area_name) })),
     context: records(card.context, (item) => ({ context_name: text(item.context_name) })),
-    isFavourite: favourites.has(loop_id),
+    isFavourite: favourites.has(base.loop_id),
   };
 }
 

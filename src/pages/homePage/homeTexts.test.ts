@@ -3,7 +3,7 @@ import { setFirstNameSource, updateLocale } from "../../i18n/translate";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { goalSummary } from "./homeTexts";
 
-jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock").secureStoreMock);
 
 beforeAll(() => setFirstNameSource(() => userInfoStore.first_name));
 

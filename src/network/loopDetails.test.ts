@@ -56,6 +56,66 @@ describe("normaliseLoop", () => {
   });
 });
 
+describe("reading loop content of the wrong types", () => {
+  const readScreen = (wire: Record<string, unknown>) =>
+    normaliseLoop({ loop_id: 5, how_content: [{ id: 1, ...wire }] }, ["how_content"]).how_content[0];
+  const optionsOf = (set: unknown) => readScreen({ data: [{ content_type: "tap", options: [set] }] })?.data.options;
+
+  it("counts a field of the wrong type as absent, and skips what is no record", () => {
+    const screen = readScreen({
+      screen_type: 3,
+      result: { content_type: "rate", rate_value: 9 },
+      buttons: [null, "next", { text: 7, action: ["x"], btn_type: 1 }, { text: "Go", action: "next" }],
+      data: [{ title: 42, description: { en: "x" }, content_type: "quote", Author: 4, image_type: null, extra: 1 }],
+    });
+    expect(screen).toEqual({
+      id: 1,
+      buttons: [
+        { text: "", action: "" },
+        { text: "Go", action: "next" },
+      ],
+      data: { content_type: "quote", extra: 1 },
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ["options whose data is null", { title: "Pick", data: null }, undefined],
+    ["options whose data is a text", { title: "Pick", data: "Report" }, undefined],
+    ["options that are a text", "Report", undefined],
+    [
+      "option items that are no records or have no id",
+      { title: 5, max_select: "2", data: [null, "Report", { option: "no id" }, { id: 2, option: 9 }, { id: "b" }] },
+      {
+        title: "",
+        max_select: 1,
+        data: [
+          { id: 2, option: "" },
+          { id: "b", option: "" },
+        ],
+      },
+    ],
+  ])("%s", (_case, set, read) => {
+    expect(optionsOf(set)).toEqual(read);
+  });
+
+  it("drops loop fields of the wrong type and screens that are no records", () => {
+    const loop = normaliseLoop(
+      { loop_id: "5", title: 3, read_more: ["x"], redo_count: "1", why_content: [null, 3, { id: 1, data: [] }] },
+      ["why_content"],
+    );
+    expect(loop).toEqual({
+      why_content: [{ id: 1, buttons: [], data: {} }],
+      introduction_content: [],
+      how_content: [],
+      how_reflection_content: [],
+      coach_action_done_content: [],
+      reminder_action_content: [],
+      reflection_content: [],
+      coach_end_content: [],
+    });
+  });
+});
+
 describe("buildAnswers", () => {
   it("gives one answer per confirmed rate, tap and write screen, in order, with the raw title", () => {
     const screens = [

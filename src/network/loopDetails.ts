@@ -1,7 +1,7 @@
 import { errorMessage } from "../config/errorMessage";
 import { ApiPaths } from "./apiPaths";
 import { type ApiReply, HttpClient } from "./httpClient";
-import { isRecord } from "./replyFields";
+import { code, type Fields, isRecord, num, optionalText, records, text } from "./replyFields";
 
 export type LoopButton = { text: string; action: string; btn_type?: string };
 
@@ -70,30 +70,83 @@ export type ReflectionAnswer = {
   answer: number | string | string[];
 };
 
-/** Takes element 0 of the screen's data list, and element 0 of its options list. */
-export function _changeDataArrayToDataObject(screen: unknown): LoopScreen {
-  const raw = isRecord(screen) ? screen : {};
-  const first: unknown = Array.isArray(raw.data) ? raw.data[0] : raw.data;
-  const data: LoopScreenData = isRecord(first) ? { ...first } : {};
-  if (Array.isArray(data.options)) {
-    const set: unknown = data.options[0];
-    if (isRecord(set)) data.options = set as LoopOptionSet;
-    else delete data.options;
-  }
-  return {
-    ...raw,
-    id: typeof raw.id === "number" ? raw.id : Number(raw.id) || 0,
-    buttons: Array.isArray(raw.buttons) ? (raw.buttons.filter(isRecord) as LoopButton[]) : [],
-    data,
-  };
+/** The texts of a screen's data; one of another type counts as absent. */
+const SCREEN_TEXTS = [
+  "title",
+  "description",
+  "content_type",
+  "image_type",
+  "Author",
+  "text_box_placeholder",
+  "text_box_name",
+  "tap_box_name",
+  "rate_box_name",
+] as const;
+
+function readButton(raw: Fields): LoopButton {
+  const button: LoopButton = { text: text(raw.text), action: text(raw.action) };
+  const type = optionalText(raw.btn_type);
+  if (type !== undefined) button.btn_type = type;
+  return button;
 }
 
-/** Normalises the named lists once: a missing list becomes empty. Lists not named stay as sent. */
+/** An option without a usable id cannot be chosen, so it is left out. */
+function readOption(raw: Fields): LoopOption | undefined {
+  const id = code(raw.id);
+  return id === undefined || id === "" ? undefined : { id, option: text(raw.option) };
+}
+
+/** A set whose `data` is no list has nothing to choose from and is left out. */
+function readOptionSet(raw: unknown): LoopOptionSet | undefined {
+  if (!isRecord(raw) || !Array.isArray(raw.data)) return undefined;
+  return { title: text(raw.title), data: records(raw.data, readOption), max_select: num(raw.max_select) ?? 1 };
+}
+
+function readScreenData(raw: unknown): LoopScreenData {
+  if (!isRecord(raw)) return {};
+  const data: LoopScreenData = { ...raw };
+  for (const name of SCREEN_TEXTS) {
+    if (typeof data[name] !== "string") delete data[name];
+  }
+  const options = readOptionSet(Array.isArray(raw.options) ? raw.options[0] : raw.options);
+  if (options) data.options = options;
+  else delete data.options;
+  return data;
+}
+
+/**
+ * Takes element 0 of the screen's data list, and element 0 of its options list, and reads the fields
+ * the pages draw: one of the wrong type counts as absent, a button that is not a record is left out.
+ */
+export function _changeDataArrayToDataObject(screen: unknown): LoopScreen {
+  const raw = isRecord(screen) ? screen : {};
+  const { result: _fromTheWire, ...fields } = raw;
+  const read: LoopScreen = {
+    ...fields,
+    id: typeof raw.id === "number" ? raw.id : Number(raw.id) || 0,
+    buttons: records(raw.buttons, readButton),
+    data: readScreenData(Array.isArray(raw.data) ? raw.data[0] : raw.data),
+  };
+  if (typeof read.screen_type !== "string") delete read.screen_type;
+  return read;
+}
+
+/** The loop's own fields the pages read; one of the wrong type counts as absent. */
+const LOOP_FIELDS = { title: "string", read_more: "string", redo_count: "number", loop_id: "number" } as const;
+
+/**
+ * Normalises the named lists once: a missing list becomes empty, a screen that is not a record is left out.
+ * Lists not named stay as sent when they are lists.
+ */
 export function normaliseLoop(reply: Record<string, unknown>, lists: readonly LoopScreenList[]): LoopDetails {
   const loop: Record<string, unknown> = { ...reply };
+  for (const [name, type] of Object.entries(LOOP_FIELDS)) {
+    const value = loop[name];
+    if (typeof value !== type || (typeof value === "number" && !Number.isFinite(value))) delete loop[name];
+  }
   for (const name of lists) {
     const screens = reply[name];
-    loop[name] = Array.isArray(screens) ? screens.map(_changeDataArrayToDataObject) : [];
+    loop[name] = Array.isArray(screens) ? screens.filter(isRecord).map(_changeDataArrayToDataObject) : [];
   }
   for (const name of LOOP_SCREEN_LISTS) {
     if (!Array.isArray(loop[name])) loop[name] = [];

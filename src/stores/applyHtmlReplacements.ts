@@ -13,11 +13,12 @@ function replaceFirst(text: string, key: string, value: string): string {
  * Every answer is filled at most twice; later occurrences of its key stay.
  */
 export function applyHtmlReplacements(
-  text: string | null | undefined,
+  text: string | undefined,
   boxValues: BoxValues,
   firstName: string | null | undefined,
 ): string {
-  if (!text) return "";
+  // server texts reach here already read, but a number or a record must never break a page
+  if (typeof text !== "string" || text === "") return "";
   let result = text
     .split("\r\n")
     .join("")

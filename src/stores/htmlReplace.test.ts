@@ -18,10 +18,12 @@ beforeEach(async () => {
 describe("applyHtmlReplacements", () => {
   const goal: BoxValues = { "<goal>": "Listen more" };
 
-  it.each<[string, string | null | undefined, BoxValues, string | null | undefined, string]>([
+  it.each<[string, unknown, BoxValues, string | null | undefined, string]>([
     ["empty text", "", goal, "Anna", ""],
-    ["null text", null, goal, "Anna", ""],
     ["missing text", undefined, goal, "Anna", ""],
+    ["null text", null, goal, "Anna", ""],
+    ["a number", 42, goal, "Anna", ""],
+    ["a record", { en: "Hi" }, goal, "Anna", ""],
     ["CRLF joins the lines", "one\r\ntwo\r\nthree", {}, "", "onetwothree"],
     ["lone LF and CR stay", "one\ntwo\rthree", {}, "", "one\ntwo\rthree"],
     ["entities become apostrophes", "it&#39;s &rsquo;ok&rsquo;", {}, "", "it's 'ok'"],
@@ -45,7 +47,7 @@ describe("applyHtmlReplacements", () => {
     ["keys fill in record order", "<a> <b>", { "<b>": "B", "<a>": "<b>" }, "", "<b>B"],
     ["an empty key fills nothing", "text", { "": "X" }, "", "text"],
   ])("%s", (_name, text, boxValues, firstName, expected) => {
-    expect(applyHtmlReplacements(text, boxValues, firstName)).toBe(expected);
+    expect(applyHtmlReplacements(text as string | undefined, boxValues, firstName)).toBe(expected);
   });
 });
 

@@ -63,7 +63,7 @@ export class HtmlReplace {
     this.boxValues = values;
   }
 
-  applyHtmlReplacements(text: string | null | undefined): string {
+  applyHtmlReplacements(text: string | undefined): string {
     return filterText(text, this.boxValues, this.firstName());
   }
 

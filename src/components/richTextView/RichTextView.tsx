@@ -15,7 +15,7 @@ import { sanitizeServerHtml } from "./sanitizeServerHtml";
 
 export type RichTextViewProps = {
   /** An HTML fragment as the server sent it. */
-  content?: string | null;
+  content?: string;
   /** Draws the ordinary text white, for a dark page. */
   white?: boolean;
 };

@@ -61,6 +61,7 @@ type OpenElement = { tag: string; written: boolean };
  * picture and link points at an allowed address. The result is balanced: every tag opened is closed.
  */
 export function sanitizeServerHtml(html: string, isAllowed: AddressCheck = isAppAllowedAddress): string {
+  if (typeof html !== "string") return "";
   const source = html.split("\u0000").join("");
   const out: string[] = [];
   const open: OpenElement[] = [];

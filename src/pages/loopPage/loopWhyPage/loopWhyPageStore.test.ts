@@ -169,6 +169,9 @@ describe("loading the loop", () => {
     ],
     ["an HTTP failure, by its status text", { status: 500, body: {} }, translate("ErrorCode5xx")],
     ["an empty array", { body: [] }, translate("ErrorCode5xx")],
+    ["an empty record", { body: {} }, translate("ErrorCode5xx")],
+    ["a loop without why screens", { body: [wireLoop({ why_content: [] })] }, translate("ErrorCode5xx")],
+    ["a why list of no records", { body: wireLoop({ why_content: [null, "why"] }) }, translate("ErrorCode5xx")],
   ])("shows %s; OK closes the loop", async (_case, reply, text) => {
     const { to, store } = await openPage({}, reply);
 

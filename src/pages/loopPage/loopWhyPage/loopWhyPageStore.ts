@@ -142,12 +142,12 @@ export class LoopWhyPageStore {
       return;
     }
     const loop = loopOfReply(reply);
-    if (!loop) {
-      // an empty array: nothing to show, and the user must still get out
+    const loopData = loop ? normaliseLoop(loop, WHY_PAGE_LISTS) : null;
+    if (!loopData || loopData.why_content.length === 0) {
+      // no loop, or no why screen: nothing to show, and the user must still get out
       Toast.showErrorMessage(FixedTexts.sorryTitle, translate("ErrorCode5xx"), this._goBack);
       return;
     }
-    const loopData = normaliseLoop(loop, WHY_PAGE_LISTS);
     if (typeof loopData.loop_id !== "number") loopData.loop_id = this.loopId;
     runInAction(() => {
       this.loopData = loopData;

@@ -6,18 +6,22 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AchievementPopUpHost } from "./components/achievementView/AchievementPopUpHost";
 import { ToastHost } from "./components/toast/ToastHost";
+import { DrawingErrorBoundary } from "./navigation/DrawingErrorBoundary";
 import { RootNavigator } from "./navigation/RootNavigator";
 
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer theme={DarkTheme}>
-          <RootNavigator />
-        </NavigationContainer>
-        <AchievementPopUpHost />
-        <ToastHost />
-        <FlashMessage position="top" />
+        {/* a failure that no page caught: OK starts the navigation anew, from the launch screen */}
+        <DrawingErrorBoundary>
+          <NavigationContainer theme={DarkTheme}>
+            <RootNavigator />
+          </NavigationContainer>
+          <AchievementPopUpHost />
+          <ToastHost />
+          <FlashMessage position="top" />
+        </DrawingErrorBoundary>
         <StatusBar style="light" />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,6 +4,7 @@ import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { LoginPage } from "../pages/loginPage/LoginPage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
+import { pageBoundary } from "./DrawingErrorBoundary";
 import type { DashboardParamList, RootParamList, WorkFlowParamList } from "./paramLists";
 import { cardStack, modalStack } from "./stackOptions";
 import { HabitsStackNavigator, HomeStackNavigator, LibraryStackNavigator, MeStackNavigator } from "./tabStacks";
@@ -16,6 +17,7 @@ export function DashboardNavigator() {
     <Tabs.Navigator
       initialRouteName="Home"
       tabBar={() => null}
+      screenLayout={pageBoundary}
       screenOptions={{ headerShown: false, lazy: true, animation: "none" }}
     >
       <Tabs.Screen name="Home" component={HomeStackNavigator} />
@@ -30,7 +32,7 @@ const WorkFlow = createNativeStackNavigator<WorkFlowParamList>();
 
 export function WorkFlowNavigator() {
   return (
-    <WorkFlow.Navigator initialRouteName="Loading" screenOptions={cardStack}>
+    <WorkFlow.Navigator initialRouteName="Loading" screenOptions={cardStack} screenLayout={pageBoundary}>
       <WorkFlow.Screen name="Loading" component={LoadingPage} />
       <WorkFlow.Screen name="Entry" component={EntryPage} />
       <WorkFlow.Screen name="Login" component={LoginPage} />
@@ -52,7 +54,7 @@ const Root = createNativeStackNavigator<RootParamList>();
 
 export function RootNavigator() {
   return (
-    <Root.Navigator initialRouteName="WorkFlow" screenOptions={modalStack}>
+    <Root.Navigator initialRouteName="WorkFlow" screenOptions={modalStack} screenLayout={pageBoundary}>
       <Root.Screen name="WorkFlow" component={WorkFlowNavigator} />
       <Root.Screen name="IntroduceReadMore" component={PlaceholderPage} />
       <Root.Screen name="TrainingSchedule" component={PlaceholderPage} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { HomePage } from "../pages/homePage/HomePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
+import { pageBoundary } from "./DrawingErrorBoundary";
 import {
   LoopDetailNavigator,
   LoopReflectionNavigator,
@@ -17,7 +18,7 @@ const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator() {
   return (
-    <HomeStack.Navigator initialRouteName="Home" screenOptions={modalStack}>
+    <HomeStack.Navigator initialRouteName="Home" screenOptions={modalStack} screenLayout={pageBoundary}>
       <HomeStack.Screen name="Home" component={HomePage} />
       <HomeStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
       <HomeStack.Screen name="LoopReflection" component={LoopReflectionNavigator} />
@@ -42,7 +43,7 @@ const LibraryStack = createNativeStackNavigator<LibraryStackParamList>();
 
 export function LibraryStackNavigator() {
   return (
-    <LibraryStack.Navigator initialRouteName="Library" screenOptions={modalStack}>
+    <LibraryStack.Navigator initialRouteName="Library" screenOptions={modalStack} screenLayout={pageBoundary}>
       <LibraryStack.Screen name="Library" component={TabPlaceholderPage} />
       <LibraryStack.Screen name="LibraryCardGrid" component={PlaceholderPage} />
       <LibraryStack.Screen name="BehaviorCard" component={PlaceholderPage} />
@@ -55,7 +56,7 @@ const HabitsStack = createNativeStackNavigator<HabitsStackParamList>();
 
 export function HabitsStackNavigator() {
   return (
-    <HabitsStack.Navigator initialRouteName="Habits" screenOptions={modalStack}>
+    <HabitsStack.Navigator initialRouteName="Habits" screenOptions={modalStack} screenLayout={pageBoundary}>
       <HabitsStack.Screen name="Habits" component={TabPlaceholderPage} />
       <HabitsStack.Screen name="SelfAssessmentHow" component={PlaceholderPage} />
       <HabitsStack.Screen name="SelfAssessmentQuestions" component={PlaceholderPage} />
@@ -75,7 +76,7 @@ const MeStack = createNativeStackNavigator<MeStackParamList>();
 
 export function MeStackNavigator() {
   return (
-    <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack}>
+    <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack} screenLayout={pageBoundary}>
       <MeStack.Screen name="Me" component={TabPlaceholderPage} />
       <MeStack.Screen name="Setting" component={PlaceholderPage} />
       <MeStack.Screen name="ChangeLanguage" component={PlaceholderPage} />

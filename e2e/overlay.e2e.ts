@@ -78,3 +78,48 @@ test.describe("a success message on the web build", () => {
     await expect(page.getByTestId("toast-message")).toHaveCount(0);
   });
 });
+
+test.describe("messages under bad conditions", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto("/");
+    await expect(entryPage(page)).toBeVisible();
+  });
+
+  test("an error refused while offline shows once the connection returns", async ({ page, context }) => {
+    await context.setOffline(true);
+    await expect(page.getByTestId("toast-network-error")).toBeVisible();
+    await page.evaluate(() =>
+      globalThis.__tavloraTestHooks?.overlay.showErrorMessage("I'm sorry.", "Lost on the way."),
+    );
+    await expect(page.getByTestId("toast-message")).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByTestId("toast-network-error")).toHaveCount(0);
+    await expect(page.getByTestId("toast-message").getByText("Lost on the way.")).toBeVisible();
+  });
+
+  test("a long word and a huge text wrap inside the box, which scrolls within the screen", async ({ page }) => {
+    const address = `https://example.com/${"a".repeat(300)}`;
+    const text = `${"many words ".repeat(2_000)}${"x".repeat(100_000)}`;
+    await page.evaluate(([title, body]) => globalThis.__tavloraTestHooks?.overlay.showErrorMessage(title, body), [
+      address,
+      text,
+    ] as const);
+    const box = await page.getByTestId("toast-message").boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport) throw new Error("no box drawn");
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    for (const drawn of [page.getByText(address), page.getByText(text.trim())]) {
+      const area = await drawn.boundingBox();
+      expect(area && area.x >= box.x && area.x + area.width <= box.x + box.width).toBe(true);
+    }
+
+    const ok = page.getByTestId("toast-ok");
+    await ok.scrollIntoViewIfNeeded();
+    await ok.click();
+    await expect(page.getByTestId("toast-message")).toHaveCount(0);
+  });
+});

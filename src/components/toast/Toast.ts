@@ -4,7 +4,12 @@ import { type MessageKind, type ToastCallback, type ToastText, toastStore } from
 const isEmpty = (value: ToastText): boolean => value === null || value === undefined || value === "";
 
 function showMessage(variant: MessageKind, title: ToastText, text: ToastText, onOk: ToastCallback): void {
-  if (toastStore.network || (isEmpty(title) && isEmpty(text))) return;
+  if (isEmpty(title) && isEmpty(text)) return;
+  if (toastStore.network) {
+    // a failure must not pass unseen: it shows once the connection is back
+    if (variant === "error") toastStore.keepRefused({ kind: "message", variant, title, text, onOk });
+    return;
+  }
   toastStore.show({ kind: "message", variant, title, text, onOk });
 }
 
@@ -24,6 +29,7 @@ export const Toast = {
     showMessage("success", title, text, onOk);
   },
 
+  /** While the network error shows, the latest refused one waits for the connection to return. */
   showErrorMessage(title?: ToastText, text?: ToastText, onOk?: ToastCallback): void {
     showMessage("error", title, text, onOk);
   },
@@ -70,7 +76,7 @@ export const Toast = {
   /** Refused while the network error shows. */
   hideToast(): void {
     if (toastStore.network) return;
-    toastStore.remove();
+    toastStore.close();
   },
 
   /** True while the loader, a message or an alert shows; false while only the network error does. */
@@ -83,7 +89,10 @@ export const Toast = {
     toastStore.showNetworkError();
   },
 
-  /** Refused unless the network error shows; brings back the message or alert it covered. */
+  /**
+   * Refused unless the network error shows; brings back the message or alert it covered, then (or else)
+   * the latest error message it refused.
+   */
   hideNetworkError(): void {
     toastStore.hideNetworkError();
   },

@@ -188,6 +188,57 @@ describe("network error", () => {
   });
 });
 
+describe("an error refused while the network error shows", () => {
+  it("shows when the connection returns, its OK callback working", () => {
+    const leave = jest.fn();
+    render(<ToastHost />);
+    run(() => Toast.showLoadingIndicator());
+    run(() => Toast.showNetworkError());
+    run(() => {
+      Toast.showErrorMessage("I'm sorry.", "Hm... I can't connect", leave);
+      Toast.hideToast(); // refused as well: the network error stays
+    });
+    expect(screen.getByTestId("toast-network-error")).toBeOnTheScreen();
+
+    run(() => Toast.hideNetworkError());
+    expect(screen.getByTestId("toast-message")).toHaveTextContent("I'm sorry.Hm... I can't connectOKAY!");
+    press("toast-ok");
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("toast-mask")).not.toBeOnTheScreen();
+  });
+
+  it("comes after the overlay the network error covered, and only the latest one", () => {
+    render(<ToastHost />);
+    run(() => Toast.showTwoOptionsAlert("Update", "A new version is out.", "UPDATE"));
+    run(() => Toast.showNetworkError());
+    run(() => {
+      Toast.showErrorMessage("I'm sorry.", "first failure");
+      Toast.showSuccessMessage("Saved", "never kept");
+      Toast.showErrorMessage("I'm sorry.", "latest failure");
+    });
+
+    run(() => Toast.hideNetworkError());
+    expect(screen.getByTestId("toast-alert")).toBeOnTheScreen();
+    press("toast-option-1");
+    expect(screen.getByTestId("toast-message")).toHaveTextContent("latest failure", { exact: false });
+    press("toast-ok");
+    expect(screen.queryByTestId("toast-mask")).not.toBeOnTheScreen();
+  });
+
+  it("waits behind an overlay that a callback or a page puts up, and shows once that closes", () => {
+    render(<ToastHost />);
+    run(() => Toast.showErrorMessage("I'm sorry.", "covered", () => Toast.showTipsMessage("Tip", "from the callback")));
+    run(() => Toast.showNetworkError());
+    run(() => Toast.showErrorMessage("I'm sorry.", "refused"));
+    run(() => Toast.hideNetworkError());
+
+    press("toast-ok");
+    expect(screen.getByTestId("toast-message")).toHaveTextContent("from the callback", { exact: false });
+    run(() => Toast.hideToast());
+    expect(screen.getByTestId("toast-message")).toHaveTextContent("refused", { exact: false });
+  });
+});
+
 describe("training-schedule tip", () => {
   it("closes on a tap anywhere, the box included", () => {
     render(<ToastHost />);

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";
-import { Animated, type ColorValue, Easing, Image, Pressable, View } from "react-native";
+import { Animated, type ColorValue, Easing, Image, Pressable, ScrollView, View } from "react-native";
 import { translate } from "../../i18n/translate";
 import { themedStyles } from "../../theme/createStyles";
 import { themedName } from "../../theme/themeColors";
@@ -32,6 +32,12 @@ const getStyles = themedStyles((colors) => ({
     // the iOS shadow as CSS: the box keeps its edge on a light page
     web: { boxShadow: "5px 5px 16px rgba(119, 119, 119, 0.7)" },
   },
+  // never taller than the screen: what does not fit scrolls inside the box
+  boxFit: { flexShrink: 1, marginVertical: 20 },
+  boxScroll: { flexGrow: 0, flexShrink: 1, alignSelf: "stretch" },
+  boxContent: { alignItems: "center" },
+  // as wide as the box, so a long word or address wraps instead of running past its edges
+  wrap: { alignSelf: "stretch" },
   icon: { width: 64, height: 64 },
   logo: { width: 50, height: 50 },
   title: { marginTop: 22, fontSize: 24, textAlign: "center", color: colors.BG_COLOR },
@@ -94,7 +100,10 @@ const doNothing = () => {};
  */
 function closeThen(overlay: ToastOverlay, callback: ToastCallback): () => void {
   return () => {
-    if (toastStore.dismiss(overlay)) callback?.();
+    if (!toastStore.dismiss(overlay)) return;
+    callback?.();
+    // an error refused while offline comes next, unless the callback put up something of its own
+    toastStore.showPending();
   };
 }
 
@@ -113,23 +122,30 @@ function Mask({ styles, onPress, children }: { styles: Styles; onPress?: () => v
   );
 }
 
-/** The message box; it takes the taps on it so they never reach the mask. */
+/** The message box; it takes the taps on it so they never reach the mask, and scrolls what does not fit. */
 function Box({ styles, testID, children }: { styles: Styles; testID: string; children: ReactNode }) {
   return (
-    <Pressable testID={testID} accessible={false} style={styles.box} onPress={doNothing}>
-      {children}
+    <Pressable testID={testID} accessible={false} style={[styles.box, styles.boxFit]} onPress={doNothing}>
+      <ScrollView
+        testID={`${testID}-scroll`}
+        style={styles.boxScroll}
+        contentContainerStyle={styles.boxContent}
+        bounces={false}
+      >
+        {children}
+      </ScrollView>
     </Pressable>
   );
 }
 
 function Title({ styles, value, color }: { styles: Styles; value: ToastText; color?: ColorValue }) {
   if (!hasText(value)) return null;
-  return <Text style={[styles.title, color ? { color } : null]}>{value}</Text>;
+  return <Text style={[styles.title, styles.wrap, color ? { color } : null]}>{value}</Text>;
 }
 
 function Message({ styles, value }: { styles: Styles; value: ToastText }) {
   if (!hasText(value)) return null;
-  return <Text style={styles.text}>{value}</Text>;
+  return <Text style={[styles.text, styles.wrap]}>{value}</Text>;
 }
 
 type ButtonProps = { styles: Styles; testID: string; label: string; color?: ColorValue; onPress: () => void };

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, in order: types, lint, literal texts and event names, the layer check, unit tests, the phone bundles,
-# the web build, the browser tests.
+# the web builds, the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
@@ -36,8 +36,15 @@ step "Android and iOS bundles"
 APP_ENV=test npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null
 ls dist-native/_expo/static/js/android/*.hbc dist-native/_expo/static/js/ios/*.hbc >/dev/null
 
-step "web build"
-APP_ENV=test DEVSERVER_PORT="$E2E_PORT" npx expo export --platform web --output-dir dist-test --clear >/dev/null
+step "web builds, each with its own settings"
+# a development build, then the test build on the same bundler cache: each must carry only its own settings
+CHECK_PORT=$((E2E_PORT + 1))
+APP_ENV=development DEVSERVER_PORT="$CHECK_PORT" TAVLORA_SUPPORT_EMAIL=builds@example.com \
+  npx expo export --platform web --output-dir dist-test-development >/dev/null
+APP_ENV=test DEVSERVER_PORT="$E2E_PORT" TAVLORA_SUPPORT_EMAIL=support@example.com \
+  npx expo export --platform web --output-dir dist-test >/dev/null
+npx tsx scripts/check-web-build.ts dist-test-development development "$CHECK_PORT" builds@example.com
+npx tsx scripts/check-web-build.ts dist-test test "$E2E_PORT" support@example.com
 
 step "browser tests"
 npx playwright test

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "../components/text/Text";
+import { setDevLogQuiet } from "../config/devLog";
 import { translate, updateLocale } from "../i18n/translate";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { authInfoStore } from "../stores/authInfoStore";
@@ -74,9 +75,13 @@ beforeEach(() => {
   mockBroken.loop = true;
   updateLocale("en");
   logged = jest.spyOn(console, "error").mockImplementation(() => {});
+  setDevLogQuiet(false);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setDevLogQuiet(true);
+  jest.restoreAllMocks();
+});
 
 const devLogged = () => logged.mock.calls.filter((call) => call[0] === "[Tavlora]").map((call) => String(call[1]));
 

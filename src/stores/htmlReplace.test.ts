@@ -33,7 +33,13 @@ describe("applyHtmlReplacements", () => {
     ["first name taken literally", "Hi <first_name>", {}, "$& $'", "Hi $& $'"],
     ["one blank between tags goes", "<p>a</p> <p>b</p> <i>c</i>", {}, "", "<p>a</p><p>b</p><i>c</i>"],
     ["two blanks between tags stay", "<p>a</p>  <p>b</p>", {}, "", "<p>a</p>  <p>b</p>"],
-    ["a key three times: two filled", "<goal>, <goal>, <goal>", goal, "", "Listen more, Listen more, <goal>"],
+    [
+      "a key three times: every one filled",
+      "<goal>, <goal>, <goal>",
+      goal,
+      "",
+      "Listen more, Listen more, Listen more",
+    ],
     ["blank before a key goes, then it fills", "<b>Aim:</b> <goal>", goal, "", "<b>Aim:</b>Listen more"],
     ["unknown key stays", "<other> <goal>", goal, "", "<other>Listen more"],
     [
@@ -48,6 +54,38 @@ describe("applyHtmlReplacements", () => {
     ["an empty key fills nothing", "text", { "": "X" }, "", "text"],
   ])("%s", (_name, text, boxValues, firstName, expected) => {
     expect(applyHtmlReplacements(text as string | undefined, boxValues, firstName)).toBe(expected);
+  });
+});
+
+describe("answers and names in a text drawn as HTML", () => {
+  it.each<[string, string, BoxValues, string, string]>([
+    ["markup shows as typed", "<p><goal></p>", { "<goal>": "<b>x</b>" }, "", "<p>&lt;b&gt;x&lt;/b&gt;</p>"],
+    [
+      "a lone bracket and an ampersand keep their text",
+      "<p><goal></p>",
+      { "<goal>": "I <3 my team & co" },
+      "",
+      "<p>I &lt;3 my team &amp; co</p>",
+    ],
+    ["an entity typed stays an entity's letters", "<goal>", { "<goal>": "&amp; &#39;" }, "", "&amp;amp; &amp;#39;"],
+    [
+      "a first name with markup",
+      "<p>Hi <first_name></p>",
+      {},
+      '<i>Al</i> "A"',
+      "<p>Hi &lt;i&gt;Al&lt;/i&gt; &quot;A&quot;</p>",
+    ],
+    ["a key three times", "<goal>|<goal>|<goal>", { "<goal>": "a<b" }, "", "a&lt;b|a&lt;b|a&lt;b"],
+    ["the server's own markup stays", "<b><goal></b>&#39;", { "<goal>": "ok" }, "", "<b>ok</b>'"],
+  ])("%s", (_name, text, boxValues, firstName, expected) => {
+    expect(applyHtmlReplacements(text, boxValues, firstName, "html")).toBe(expected);
+  });
+
+  it("inserts the same values unescaped into a text drawn as plain text", () => {
+    const answers = { "<goal>": "<b>x</b>", "<team>": "I <3 my team & co" };
+    expect(applyHtmlReplacements("<goal> / <team> / <first_name>", answers, "<i>Al</i>")).toBe(
+      "<b>x</b> / I <3 my team & co / <i>Al</i>",
+    );
   });
 });
 

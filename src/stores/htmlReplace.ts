@@ -4,7 +4,7 @@ import { action, makeObservable, observableRef } from "mobx";
 import * as DevLog from "../config/devLog";
 import { ApiPaths } from "../network/apiPaths";
 import { HttpClient } from "../network/httpClient";
-import { type BoxValues, applyHtmlReplacements as filterText } from "./applyHtmlReplacements";
+import { type BoxValues, type DrawnAs, applyHtmlReplacements as filterText } from "./applyHtmlReplacements";
 
 export type { BoxValues } from "./applyHtmlReplacements";
 
@@ -63,8 +63,9 @@ export class HtmlReplace {
     this.boxValues = values;
   }
 
-  applyHtmlReplacements(text: string | undefined): string {
-    return filterText(text, this.boxValues, this.firstName());
+  /** `drawnAs` "html" for a text the rich text view draws: the inserted name and answers are escaped. */
+  applyHtmlReplacements(text: string | undefined, drawnAs: DrawnAs = "text"): string {
+    return filterText(text, this.boxValues, this.firstName(), drawnAs);
   }
 
   /** Keeps an answer; rejects only when the device copy cannot be written. */

@@ -21,6 +21,17 @@ beforeEach(() => {
 });
 
 describe("RichTextView", () => {
+  it.each(["<b>x</b>", "I <3 my team & co"])(
+    "shows the answer %s exactly as typed, every time its key appears",
+    async (answer) => {
+      await htmlReplace.setHTMLReplaceProperty("goal", answer);
+      render(<RichTextView content="<p><goal> and <goal> and <b><goal></b></p>" />);
+      expect(screen.getByText(`${answer} and ${answer} and`, { exact: false })).toBeTruthy();
+      expect(screen.getByText(answer)).toBeTruthy();
+      expect(screen.queryByText("x")).toBeNull();
+    },
+  );
+
   it.each([
     ["missing", undefined],
     ["empty", ""],
@@ -74,12 +85,10 @@ describe("RichTextView", () => {
   });
 
   it("fills in the first name and box answers, and an answer cannot bring in a picture or a script", async () => {
-    await htmlReplace.setHTMLReplaceProperty(
-      "goal",
-      '<img src="http://evil.example/x.png" width="1" height="1"><script>x</script>Listen',
-    );
+    const answer = '<img src="http://evil.example/x.png" width="1" height="1"><script>x</script>Listen';
+    await htmlReplace.setHTMLReplaceProperty("goal", answer);
     render(<RichTextView content="<p>Hi <first_name>: <goal></p>" />);
-    expect(screen.getByText("Hi Anna: Listen")).toBeTruthy();
+    expect(screen.getByText(`Hi Anna: ${answer}`)).toBeTruthy();
     expect(screen.queryByTestId("rich-text-image")).toBeNull();
     expect(getSize).not.toHaveBeenCalled();
   });

@@ -53,7 +53,7 @@ const RENDERERS_PROPS = { a: { onPress: openLink } };
 
 /** Draws server-formatted text, with the user's name and answers filled in, through an allow-list. */
 export const RichTextView = observer(function RichTextView({ content, white }: RichTextViewProps) {
-  const filled = htmlReplace.applyHtmlReplacements(content);
+  const filled = htmlReplace.applyHtmlReplacements(content, "html");
   const html = useMemo(() => sanitizeServerHtml(filled), [filled]);
   const baseStyle = white ? WHITE_TEXT : PAGE_TEXT;
   const source = useMemo(() => ({ html }), [html]);

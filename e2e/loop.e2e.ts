@@ -1,30 +1,18 @@
 import type { Page } from "@playwright/test";
-import { DEMO_PROFILE, DEMO_TOKEN, homePage, seedStorage } from "./support/app";
+import { CLIENT_PROFILE, CLIENT_TOKEN, DEMO_PROFILE, DEMO_TOKEN, homePage, seedStorage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import type { DevServer } from "./support/server";
 
 const DETAILS = "/api/v2/getLoopDetails";
 const UPDATE_CARD = "/api/v1/updateCard";
 
-// her feed has no loop under way, so it offers its suggested loop
-const MARIA_TOKEN = { token_type: "Bearer", token_access: "company4-user-token" };
-const MARIA_PROFILE = {
-  first_name: "Maria",
-  last_name: "Lund",
-  email: "maria.client@company4.example",
-  profile_created: "yes",
-  company_id: 4,
-  programme_id: 21,
-  language: "en",
-  created_at: "2026-02-10 08:15:00",
-};
 const TOUR_TIPS_KEY = "TOUR_TIPS_INFO_SAVE_kEY_V1.5";
 
 /** Signed in; the first-time tips already seen unless `tipsSeen` is false. */
 async function openHome(page: Page, tipsSeen = true): Promise<void> {
   await seedStorage(page, {
-    AUTH_INFO_SAVE_kEY: MARIA_TOKEN,
-    USER_INFO_SAVE_kEY: MARIA_PROFILE,
+    AUTH_INFO_SAVE_kEY: CLIENT_TOKEN,
+    USER_INFO_SAVE_kEY: CLIENT_PROFILE,
     ...(tipsSeen ? { [TOUR_TIPS_KEY]: { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false } } : {}),
   });
   await page.goto("/");

@@ -25,6 +25,19 @@ export async function seedStorage(page: Page, records: Record<string, unknown>):
   }, entries);
 }
 
+// a user of company 4 whose feed has no loop under way, so it offers its suggested loops
+export const CLIENT_TOKEN = { token_type: "Bearer", token_access: "company4-user-token" };
+export const CLIENT_PROFILE = {
+  first_name: "Maria",
+  last_name: "Lund",
+  email: "maria.client@company4.example",
+  profile_created: "yes",
+  company_id: 4,
+  programme_id: 21,
+  language: "en",
+  created_at: "2026-02-10 08:15:00",
+};
+
 export async function signedIn(page: Page, profile: Record<string, unknown> = {}): Promise<void> {
   await seedStorage(page, {
     AUTH_INFO_SAVE_kEY: DEMO_TOKEN,

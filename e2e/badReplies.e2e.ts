@@ -1,0 +1,229 @@
+import type { Locator, Page, Route } from "@playwright/test";
+import { CLIENT_PROFILE, CLIENT_TOKEN, entryPage, homePage, placeholder, seedStorage } from "./support/app";
+import { expect, test } from "./support/fixtures";
+
+// Every endpoint of the built pages, answered badly in every way a server or a network can: the app shows
+// no page error and no blank page, and a message every time, unless the load is a silent one.
+
+/** Every text becomes a number and every number a text, all the way down; `status` stays readable. */
+function swapped(value: unknown, key = ""): unknown {
+  if (key === "status") return value;
+  if (typeof value === "string") return value.length;
+  if (typeof value === "number") return String(value);
+  if (Array.isArray(value)) return value.map((item) => swapped(item));
+  if (value !== null && typeof value === "object") {
+    return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, swapped(field, name)]));
+  }
+  return value;
+}
+
+/** A null in front of every list's items, and in place of every list's first record. */
+function withNullItems(value: unknown): unknown {
+  if (Array.isArray(value)) return [null, null, ...value.slice(1).map(withNullItems)];
+  if (value !== null && typeof value === "object") {
+    return Object.fromEntries(Object.entries(value).map(([name, field]) => [name, withNullItems(field)]));
+  }
+  return value;
+}
+
+/** The real reply, changed. */
+const changed = (change: (reply: unknown) => unknown) => async (route: Route) => {
+  const response = await route.fetch();
+  const text = await response.text();
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch {
+    return route.fulfill({ response, body: text });
+  }
+  return route.fulfill({ response, json: change(reply) });
+};
+
+type Answer = { name: string; answer: (route: Route) => Promise<void>; failure: boolean };
+
+const ANSWERS: Answer[] = [
+  { name: "wrong types", answer: changed(swapped), failure: false },
+  { name: "null items", answer: changed(withNullItems), failure: false },
+  { name: "an empty record", answer: (route) => route.fulfill({ json: {} }), failure: false },
+  {
+    name: "not JSON",
+    answer: (route) => route.fulfill({ contentType: "text/html", body: "<html>Bad gateway</html>" }),
+    failure: true,
+  },
+  { name: "HTTP 500", answer: (route) => route.fulfill({ status: 500, json: {} }), failure: true },
+  {
+    name: "a lost connection",
+    answer: async (route) => {
+      await new Promise((done) => setTimeout(done, 200));
+      await route.abort("connectionreset");
+    },
+    failure: true,
+  },
+];
+
+const PATHS = {
+  CHECK_VERSION: "/api/v2/versionControl",
+  CHECK_TOKEN: "/api/v3/userTokenCheck",
+  VERSION_UPDATE: "/api/v2/versionUpdate",
+  CHECK_ONBOARD_STATUS: "/api/v5/onBoarding/checkUserOnBoardingStatus",
+  GET_BOX_VALUES: "/api/v4/boxkeys/get",
+  LOGIN: "/api/v6/loginAccess",
+  GET_ALL_CARDS: "/api/v5/journey/getAllCards",
+  GET_HISTORY_STATS: "/api/v5/getUserHistory",
+  GET_ACHIEVEMENTS: "/api/v3/achievement/getUserAchievements",
+  GET_ALL_FAVOURITE_LOOPS: "/api/v2/getAllFavouriteLoops",
+  GET_EXPLORE_LOOP_CARD: "/api/v5/getUserLoopLibrary",
+  GET_EXPLORE_CATEGORIES: "/api/v5/explore",
+  GET_WEEKLY_REFLECTION_REMINDER: "/api/v3/weeklyreflection/getReminder",
+  GET_CARD_DETAIL: "/api/v2/getLoopDetails",
+  UPDATE_CARD: "/api/v1/updateCard",
+} as const;
+
+type Road = {
+  name: string;
+  /** answered badly, each of them */
+  paths: (keyof typeof PATHS)[];
+  /** the Part lets these loads fail without a word */
+  silent: boolean;
+  /** signed in as the client-company user */
+  signedIn: boolean;
+  /** walks to the request; the bad answer comes on the way */
+  walk?: (page: Page) => Promise<void>;
+  /** what stands when the bad answer did no harm */
+  fine: (page: Page) => Locator;
+};
+
+const message = (page: Page) => page.getByTestId("toast-message");
+
+const ROADS: Road[] = [
+  {
+    name: "launch, signed out",
+    paths: ["CHECK_VERSION", "GET_BOX_VALUES"],
+    silent: true,
+    signedIn: false,
+    fine: entryPage,
+  },
+  {
+    name: "launch, signed in",
+    paths: ["CHECK_VERSION", "CHECK_TOKEN", "VERSION_UPDATE", "CHECK_ONBOARD_STATUS", "GET_BOX_VALUES"],
+    silent: true,
+    signedIn: true,
+    // a failed onboarding check leads to the onboarding
+    fine: (page) => homePage(page).or(placeholder(page, "UserIntro")),
+  },
+  {
+    name: "Home's library, badge and reminder loads",
+    // the library's three requests go one after the other, so the first comes first here
+    paths: [
+      "GET_ALL_FAVOURITE_LOOPS",
+      "GET_EXPLORE_LOOP_CARD",
+      "GET_EXPLORE_CATEGORIES",
+      "GET_ACHIEVEMENTS",
+      "GET_WEEKLY_REFLECTION_REMINDER",
+    ],
+    silent: true,
+    signedIn: true,
+    fine: (page) => homePage(page).getByTestId("large-loop-card-5"),
+  },
+  {
+    name: "login",
+    paths: ["LOGIN"],
+    silent: false,
+    signedIn: false,
+    walk: async (page) => {
+      await entryPage(page).getByTestId("entry-login").click();
+      await page.getByTestId("login-email").fill(CLIENT_PROFILE.email);
+      await page.getByTestId("login-password").fill("client4pass");
+      await page.getByTestId("login-submit").click();
+    },
+    fine: homePage,
+  },
+  {
+    name: "Home feed",
+    paths: ["GET_ALL_CARDS"],
+    silent: false,
+    signedIn: true,
+    fine: (page) => homePage(page).getByTestId("home-weekly-goal"),
+  },
+  {
+    name: "training history",
+    paths: ["GET_HISTORY_STATS"],
+    silent: false,
+    signedIn: true,
+    fine: (page) => homePage(page).getByTestId("large-loop-card-5"),
+  },
+  {
+    name: "loop content",
+    paths: ["GET_CARD_DETAIL"],
+    silent: false,
+    signedIn: true,
+    walk: (page) => page.getByTestId("large-loop-card-5").click(),
+    fine: (page) => page.getByTestId("why-start"),
+  },
+  {
+    name: "a quick win done now",
+    paths: ["UPDATE_CARD"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await page.getByTestId("medium-loop-card-3").click();
+      await page.getByTestId("why-done-now").click();
+    },
+    fine: (page) => page.getByTestId("loop-how-finish-page"),
+  },
+];
+
+for (const road of ROADS) {
+  test.describe(`${road.name} answered badly`, () => {
+    for (const { name, answer, failure } of ANSWERS) {
+      test(name, async ({ page }) => {
+        if (road.signedIn) {
+          await seedStorage(page, {
+            AUTH_INFO_SAVE_kEY: CLIENT_TOKEN,
+            USER_INFO_SAVE_kEY: CLIENT_PROFILE,
+            "TOUR_TIPS_INFO_SAVE_kEY_V1.5": { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
+          });
+        }
+        const walking = road.walk !== undefined;
+        let armed = !walking;
+        const answered = new Set<string>();
+        for (const key of road.paths) {
+          await page.route(
+            (url) => url.pathname === PATHS[key],
+            (route) => {
+              if (!armed) return route.continue();
+              answered.add(key);
+              return answer(route);
+            },
+          );
+        }
+        await page.goto("/");
+        if (walking) {
+          await expect(road.signedIn ? homePage(page) : entryPage(page)).toBeVisible();
+          armed = true;
+          await road.walk?.(page);
+        }
+
+        const said = message(page);
+        const fine = road.fine(page);
+        await expect(said.or(fine).first()).toBeVisible();
+        if (failure && !road.silent) await expect(said).toBeVisible();
+        if (road.silent) await expect(said).toHaveCount(0);
+        await expect(page.getByTestId("drawing-error-page")).toHaveCount(0);
+
+        // a message leaves a way on: OK closes it and a page stands
+        if (await said.isVisible()) {
+          await page.getByTestId("toast-ok").click();
+          await expect(said).toHaveCount(0);
+        }
+        // every request was answered badly; after a failed one, a chain of requests may stop
+        if (failure) expect(answered).toContain(road.paths[0]);
+        else expect([...answered].sort()).toEqual([...road.paths].sort());
+
+        const pages = page.locator('[data-testid$="-page"], [data-testid^="placeholder-"]');
+        await expect(pages.filter({ visible: true }).first()).toBeVisible();
+        await expect(page.getByTestId("drawing-error-page")).toHaveCount(0);
+      });
+    }
+  });
+}

@@ -91,7 +91,7 @@ describe("a page that fails to draw", () => {
     await openLoop(navigation);
 
     expect(screen.getByTestId("drawing-error-page")).toHaveTextContent(translate("ErrorCode5xx"), { exact: false });
-    expect(devLogged()).toEqual([expect.stringContaining("Error: loop cannot draw")]);
+    expect(devLogged()).toEqual([expect.stringContaining("Drawing failed: loop cannot draw")]);
 
     await act(async () => fireEvent.press(screen.getByTestId("drawing-error-ok")));
     expect(routePath(navigation.getRootState())).toEqual(["WorkFlow", "Dashboard", "Home", "Home"]);

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from "react";
 import * as DevLog from "../config/devLog";
+import { errorMessage } from "../config/errorMessage";
 import { DrawingErrorPage } from "../pages/drawingErrorPage/DrawingErrorPage";
 import { leaveBrokenPage } from "../pages/drawingErrorPage/leaveBrokenPage";
 
@@ -21,8 +22,7 @@ export class DrawingErrorBoundary extends Component<BoundaryProps, { failed: boo
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    DevLog.Error(`Drawing failed: ${text}${info.componentStack ?? ""}`);
+    DevLog.Error(`Drawing failed: ${errorMessage(error)}${info.componentStack ?? ""}`);
   }
 
   private readonly leave = () => {

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, in order: types, lint, literal texts and event names, the layer check, unit tests, the phone bundles,
-# the web build, the browser tests.
+# the web build and its size budget, the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
@@ -38,6 +38,9 @@ ls dist-native/_expo/static/js/android/*.hbc dist-native/_expo/static/js/ios/*.h
 
 step "web build"
 APP_ENV=test DEVSERVER_PORT="$E2E_PORT" npx expo export --platform web --output-dir dist-test --clear >/dev/null
+
+step "start-up size budget"
+node --import tsx scripts/check-web-size.ts dist-test
 
 step "browser tests"
 npx playwright test

@@ -5,7 +5,8 @@ import * as DevLog from "../../config/devLog";
 import { updateLocale } from "../../i18n/translate";
 import type { LoopScreen, LoopScreenData } from "../../network/loopDetails";
 import { htmlReplace } from "../../stores/htmlReplace";
-import { LoopIntroduceContent, type LoopIntroduceContentHandle } from "./LoopIntroduceContent";
+import { Slider } from "../rateComponent/RateComponent";
+import { KeyboardAwareScrollView, LoopIntroduceContent, type LoopIntroduceContentHandle } from "./LoopIntroduceContent";
 
 jest.mock("../../network/httpClient", () => ({ HttpClient: { POST: jest.fn(() => Promise.resolve({})) } }));
 
@@ -35,6 +36,9 @@ const nextIsActive = () => screen.getByTestId("question-next").props.accessibili
 const slide = (value: number) => fireEvent(screen.getByTestId("rate-slider"), "valueChange", value);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId("write-input"), text);
 const tap = (id: number) => fireEvent.press(screen.getByTestId(`option-${id}`));
+
+// the scroll view's and the slider's code load on first use; here they are there from the start
+beforeAll(() => Promise.all([KeyboardAwareScrollView.load(), Slider.load()]));
 
 beforeEach(async () => {
   updateLocale("en");

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { type Ref, useImperativeHandle, useState } from "react";
 import { Image, Pressable, View } from "react-native";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
+import type { KeyboardAwareScrollViewProps } from "react-native-keyboard-aware-scroll-view";
 import type { LoopScreen } from "../../network/loopDetails";
 import { htmlReplace } from "../../stores/htmlReplace";
 import { AppConstants } from "../../theme/appConstants";
 import { createStyles, themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
+import { lazyView } from "../lazyView/lazyView";
 import { OptionsComponent } from "../optionsComponent/OptionsComponent";
 import { RateComponent } from "../rateComponent/RateComponent";
 import { Text } from "../text/Text";
@@ -29,6 +30,11 @@ export type LoopIntroduceContentProps = {
   onClickNext: (pageIndex: number, screenData: LoopScreen) => void;
   ref?: Ref<LoopIntroduceContentHandle>;
 };
+
+/** Loads with the first question page; the page's body shows once it is there. */
+export const KeyboardAwareScrollView = lazyView<KeyboardAwareScrollViewProps>("keyboard-aware scroll", () =>
+  import("react-native-keyboard-aware-scroll-view").then((module) => module.KeyboardAwareScrollView),
+);
 
 const PADDING = AppConstants.LOOP_DETAIL_CONTENT_PADDING_HORIZONTAL;
 

@@ -1,10 +1,11 @@
-import Slider from "@react-native-community/slider";
+import type { SliderProps } from "@react-native-community/slider";
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { View } from "react-native";
 import { AppConstants } from "../../theme/appConstants";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { ThemeColors, themedName } from "../../theme/themeColors";
+import { lazyView } from "../lazyView/lazyView";
 import { Text } from "../text/Text";
 import { rateImages } from "./rateImages";
 
@@ -12,6 +13,11 @@ export type RateComponentProps = {
   desc?: string;
   onSliderValueChange: (value: number) => void;
 };
+
+/** Loads with the first rate question. */
+export const Slider = lazyView<SliderProps>("slider", () =>
+  import("@react-native-community/slider").then((module) => module.default),
+);
 
 const THUMB = 40;
 const SLIDER_WIDTH = SCREEN_WIDTH - 2 * AppConstants.LOOP_DETAIL_CONTENT_PADDING_HORIZONTAL;

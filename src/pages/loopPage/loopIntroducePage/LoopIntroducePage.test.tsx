@@ -1,6 +1,8 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, isHiddenFromAccessibility, screen, within } from "@testing-library/react-native";
 import { BackHandler, ScrollView } from "react-native";
+import { KeyboardAwareScrollView } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
+import { Slider } from "../../../components/rateComponent/RateComponent";
 import { Toast } from "../../../components/toast/Toast";
 import { toastStore } from "../../../components/toast/toastStore";
 import { HttpClient } from "../../../network/httpClient";
@@ -41,6 +43,9 @@ const activeDot = () =>
   [0, 1, 2].findIndex((index) => screen.getByTestId(`pagination-dot-${index}`).props.accessibilityState.selected);
 
 let scrollTo: jest.SpyInstance;
+
+// the scroll view's and the slider's code load on first use; here they are there from the start
+beforeAll(() => Promise.all([KeyboardAwareScrollView.load(), Slider.load()]));
 
 beforeEach(() => {
   jest.spyOn(Analytics, "reportAction").mockImplementation(() => {});

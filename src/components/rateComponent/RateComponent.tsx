@@ -11,6 +11,8 @@ import { rateImages } from "./rateImages";
 
 export type RateComponentProps = {
   desc?: string;
+  /** The value the slider starts at (0 unless the page was answered before). */
+  initialValue?: number;
   onSliderValueChange: (value: number) => void;
 };
 
@@ -35,9 +37,13 @@ const getStyles = themedStyles((colors) => ({
 }));
 
 /** A 0 to 10 slider in whole steps with the value above it. */
-export const RateComponent = observer(function RateComponent({ desc, onSliderValueChange }: RateComponentProps) {
+export const RateComponent = observer(function RateComponent({
+  desc,
+  initialValue = 0,
+  onSliderValueChange,
+}: RateComponentProps) {
   const state = useLocalObservable(() => ({
-    sliderValue: 0,
+    sliderValue: initialValue,
     setSliderValue(value: number) {
       this.sliderValue = value;
     },
@@ -73,7 +79,7 @@ export const RateComponent = observer(function RateComponent({ desc, onSliderVal
           minimumValue={0}
           maximumValue={10}
           step={1}
-          value={0}
+          value={initialValue}
           minimumTrackTintColor={ThemeColors.BG_COLOR}
           maximumTrackTintColor={ThemeColors.BG_COLOR}
           thumbImage={rateImages[themedName("sliderBtn")]}

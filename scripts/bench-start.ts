@@ -24,7 +24,8 @@ const BLANK_DIST = resolve(ROOT, "dist-bench-blank");
 type Target = { name: string; url: string; selector: string; text: string };
 
 function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>): void {
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir], {
+  // --clear: Metro's cache would hand back a bundle built with other settings
+  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear"], {
     cwd: projectRoot,
     env: { ...process.env, EXPO_OFFLINE: "1", ...env },
     stdio: ["ignore", "ignore", "inherit"],

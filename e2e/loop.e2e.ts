@@ -37,6 +37,8 @@ test("a suggested loop runs from its why page through questions and how pages to
   await page.getByTestId("large-loop-card-5").click();
 
   await expect(whyPage(page).getByText("Why hand over the whole task?")).toBeVisible();
+  // the rich text view's code loads with the first rich text
+  await expect(whyPage(page).getByTestId("rich-text-view").getByText("Small pieces")).toBeVisible();
   const [fetch] = await server.requests(DETAILS);
   expect(fetch?.query).toEqual({ loop_id: "5", redo_count: "0" });
   await whyPage(page).getByText("LET'S DO IT").click();
@@ -66,6 +68,7 @@ test("a suggested loop runs from its why page through questions and how pages to
   await question(page, 5).getByText("SHOW ME HOW").click();
 
   await expect(howPage(page, 0).getByText("Hand over the result, not the steps")).toBeVisible();
+  await expect(howPage(page, 0).getByTestId("rich-text-view").getByText("Ask, don't tell.")).toBeVisible();
   await howPage(page, 0).getByTestId("loop-how-next").click();
   await howPage(page, 1).getByTestId("loop-how-next").click();
   await howPage(page, 2).getByText("I DID IT").click();
@@ -104,6 +107,21 @@ test("a suggested loop runs from its why page through questions and how pages to
   await expect(homePage(page)).toBeVisible();
   // the loop now waits for its reflection
   await expect(page.getByTestId("home-section-TimeToFinishLoops").getByTestId("reflection-card-5")).toBeVisible();
+});
+
+test("a rich text whose code cannot load leaves the why page and the loop working", async ({ page, server }) => {
+  const code = /RichTextHtml-[0-9a-f]+\.js$/;
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => failed.push(request.url()));
+  await page.route(code, (route) => route.abort());
+  await openHome(page);
+  await page.getByTestId("large-loop-card-5").click();
+  await expect(whyPage(page).getByText("Why hand over the whole task?")).toBeVisible();
+  await expect.poll(() => failed.some((url) => code.test(url))).toBe(true);
+  await expect(whyPage(page).getByText("Small pieces")).toHaveCount(0);
+  expect(await server.requests(DETAILS)).toHaveLength(1);
+  await whyPage(page).getByText("LET'S DO IT").click();
+  await expect(question(page, 0).getByTestId("quote-component")).toBeVisible();
 });
 
 test("the first-time tip shows once; “give me another session” drops the loop and leaves", async ({ page, server }) => {

@@ -4,27 +4,18 @@
 //   BENCH_WEB_ROOT (default dist-test)   the exported test build
 //   BENCH_PORT     (default 8099)        the back end's port
 //   CHROMIUM_PATH                        else chromium on the PATH
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium, devices } from "@playwright/test";
 import { buildServer } from "../devserver/src/app";
 import { DEMO_PROFILE, DEMO_TOKEN } from "../e2e/support/app";
 import { requireChromium } from "./chromium";
+import { buildOrigin, CHROMIUM_ARGS, median } from "./webBuild";
 
 const WEB_ROOT = resolve(process.env.BENCH_WEB_ROOT ?? "dist-test");
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const ALL_CARDS = "/api/v5/journey/getAllCards";
 const RUNS = 3;
-
-/** The origin the build sends its requests to; requests there are answered by this script's back end. */
-function buildOrigin(): string {
-  const scripts = join(WEB_ROOT, "_expo", "static", "js", "web");
-  for (const file of readdirSync(scripts)) {
-    const match = /\\?"HOST\\?":\\?"(http:\/\/127\.0\.0\.1:\d+)/.exec(readFileSync(join(scripts, file), "utf8"));
-    if (match?.[1]) return match[1];
-  }
-  throw new Error(`No HOST setting found in ${scripts}`);
-}
 
 const SECTIONS = [
   "feed_forward_strengths",
@@ -75,7 +66,7 @@ async function measure(count: number, origin: string, executablePath: string): P
   const { app, control } = buildServer({ mode: "test", webRoot: WEB_ROOT });
   await app.listen({ host: "127.0.0.1", port: PORT });
   const base = `http://127.0.0.1:${PORT}`;
-  const browser = await chromium.launch({ executablePath, args: ["--headless", "--disable-gpu", "--no-first-run"] });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     control.override(ALL_CARDS, [{ body: feed(count, Math.floor(Date.now() / 1000)) }]);
     const context = await browser.newContext({ ...devices["Pixel 7"] });
@@ -122,13 +113,11 @@ async function measure(count: number, origin: string, executablePath: string): P
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-
 async function main(): Promise<void> {
   if (!existsSync(join(WEB_ROOT, "index.html"))) {
     throw new Error(`No web build in ${WEB_ROOT}: run the test web export first`);
   }
-  const origin = buildOrigin();
+  const origin = buildOrigin(WEB_ROOT);
   const executablePath = requireChromium();
   const results: Record<number, Timing> = {};
   for (const count of [30, 300]) {

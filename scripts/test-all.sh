@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check, in order: types, lint, literal texts and event names, the layer check, unit tests, the phone bundles,
-# the web builds, the browser tests.
+# the web builds and the start-up size budget, the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
@@ -45,6 +45,9 @@ APP_ENV=test DEVSERVER_PORT="$E2E_PORT" TAVLORA_SUPPORT_EMAIL=support@example.co
   npx expo export --platform web --output-dir dist-test >/dev/null
 npx tsx scripts/check-web-build.ts dist-test-development development "$CHECK_PORT" builds@example.com
 npx tsx scripts/check-web-build.ts dist-test test "$E2E_PORT" support@example.com
+
+step "start-up size budget"
+node --import tsx scripts/check-web-size.ts dist-test
 
 step "browser tests"
 npx playwright test

@@ -1,17 +1,16 @@
 import { DarkTheme, NavigationContainer } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
-import { StyleSheet } from "react-native";
-import FlashMessage from "react-native-flash-message";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AchievementPopUpHost } from "./components/achievementView/AchievementPopUpHost";
+import { DropDownBannerHost } from "./components/dropDownBanner/dropDownBanner";
+import { RootView } from "./components/rootView/RootView";
 import { ToastHost } from "./components/toast/ToastHost";
 import { DrawingErrorBoundary } from "./navigation/DrawingErrorBoundary";
 import { RootNavigator } from "./navigation/RootNavigator";
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView>
       <SafeAreaProvider>
         {/* a failure that no page caught: OK starts the navigation anew, from the launch screen */}
         <DrawingErrorBoundary>
@@ -20,12 +19,10 @@ export function App() {
           </NavigationContainer>
           <AchievementPopUpHost />
           <ToastHost />
-          <FlashMessage position="top" />
+          <DropDownBannerHost />
         </DrawingErrorBoundary>
         <StatusBar style="light" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,3 +1,5 @@
+import { showReachWeeklyGoalCongratsPopUp } from "./components/achievementView/achievementPopUps";
+import { showDropDownBanner } from "./components/dropDownBanner/dropDownBanner";
 import { Toast } from "./components/toast/Toast";
 import { exposeTestHooks } from "./testHooks";
 
@@ -11,8 +13,12 @@ describe("exposeTestHooks", () => {
     expect(globalThis.__tavloraTestHooks).toBeUndefined();
   });
 
-  it("hands the overlay host to a test build", () => {
+  it("hands the overlay host, the banner and the goal popup to a test build", () => {
     exposeTestHooks("test");
-    expect(globalThis.__tavloraTestHooks?.overlay).toBe(Toast);
+    expect(globalThis.__tavloraTestHooks).toEqual({
+      overlay: Toast,
+      banner: { show: showDropDownBanner },
+      achievements: { showWeeklyGoal: showReachWeeklyGoalCongratsPopUp },
+    });
   });
 });

@@ -65,6 +65,8 @@ type TestHooks = {
     showSuccessMessage(title?: string, text?: string, onOk?: OverlayCallback): void;
     showErrorMessage(title?: string, text?: string, onOk?: OverlayCallback): void;
   };
+  banner: { show(options: { message: string; description?: string; type?: string; autoHide?: boolean }): void };
+  achievements: { showWeeklyGoal(): boolean };
 };
 
 declare global {

@@ -1,3 +1,4 @@
+import { deviceLocale } from "./deviceLocale";
 import { EnglishTexts, type TextKey } from "./englishTexts";
 import { SwedishTexts } from "./swedishTexts";
 
@@ -14,16 +15,8 @@ const TABLES: Readonly<Record<string, TextTable>> = {
 const FALLBACK_LANGUAGE = "en";
 const FIRST_NAME = "<first_name>";
 
-function deviceLocale(): string {
-  try {
-    const tag = Intl.DateTimeFormat().resolvedOptions().locale;
-    return typeof tag === "string" && tag !== "" ? tag : FALLBACK_LANGUAGE;
-  } catch {
-    return FALLBACK_LANGUAGE;
-  }
-}
-
-let locale = deviceLocale();
+// read on the first lookup, not at import
+let locale: string | undefined;
 let firstNameSource: (() => string | null | undefined) | undefined;
 
 /** "sv", "sv-SE" and "sv_SE" all pick the Swedish table; a tag without a table picks English. */
@@ -48,7 +41,7 @@ function firstName(): string {
 /** The text of `key` in the current language (English when that language lacks it), with the first name filled in. */
 export function translate(key: TextKey): string {
   // An empty text counts as found; only a missing one falls back.
-  const text = ownText(tableFor(locale), key) ?? ownText(EnglishTexts, key);
+  const text = ownText(tableFor(currentLocale()), key) ?? ownText(EnglishTexts, key);
   if (text === undefined) return key;
   // split/join rather than replace: a name such as "$&" must go in literally.
   return text.includes(FIRST_NAME) ? text.split(FIRST_NAME).join(firstName()) : text;
@@ -59,7 +52,9 @@ export function updateLocale(tag: string): void {
   locale = tag;
 }
 
+/** The locale set last, else the device's language, else English. */
 export function currentLocale(): string {
+  locale ??= deviceLocale() ?? FALLBACK_LANGUAGE;
   return locale;
 }
 

@@ -56,8 +56,8 @@ describe("start", () => {
     expect(mockClient.init.mock.invocationCallOrder[0]).toBeLessThan(mockClient.track.mock.invocationCallOrder[0] ?? 0);
   });
 
-  it("keeps the app working when the client cannot be created", () => {
-    jest.isolateModules(() => {
+  it("keeps the app working when the client cannot be created", async () => {
+    await jest.isolateModulesAsync(async () => {
       const logged = jest.spyOn(require("../config/devLog"), "Error").mockImplementation(() => {});
       const { Mixpanel: isolated } = require("mixpanel-react-native") as { Mixpanel: MockFn };
       isolated.mockImplementationOnce(() => {
@@ -65,7 +65,35 @@ describe("start", () => {
       });
       const { Analytics: broken } = require("./analytics") as typeof import("./analytics");
       expect(() => broken.reportAction("Home.Screen.Appear")).not.toThrow();
+      await broken.settled();
       expect(logged).toHaveBeenCalledWith(expect.stringContaining("invalid token"));
+    });
+  });
+
+  it("creates the client only after the first drawing, and sends what was reported before in order", async () => {
+    await jest.isolateModulesAsync(async () => {
+      let drawn: () => void = () => {};
+      jest.doMock("./afterFirstDrawing", () => ({
+        afterFirstDrawing: () =>
+          new Promise<void>((resolve) => {
+            drawn = resolve;
+          }),
+      }));
+      const { Mixpanel: isolated, mockClient: client } = require("mixpanel-react-native") as {
+        Mixpanel: MockFn;
+        mockClient: Record<"track", MockFn>;
+      };
+      isolated.mockClear();
+      client.track.mockClear();
+      const { Analytics: late } = require("./analytics") as typeof import("./analytics");
+      late.reportAction("Entry.Screen.Appear");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(isolated).not.toHaveBeenCalled();
+
+      drawn();
+      await late.settled();
+      expect(isolated).toHaveBeenCalledTimes(1);
+      expect(client.track.mock.calls.map((call) => call[0])).toEqual(["ApplicationOpen", "Entry.Screen.Appear"]);
     });
   });
 });

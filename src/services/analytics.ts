@@ -1,9 +1,10 @@
-import { Mixpanel } from "mixpanel-react-native";
+import type { Mixpanel } from "mixpanel-react-native";
 import { Platform } from "react-native";
 import { AppConfig } from "../config/appConfig";
 import * as DevLog from "../config/devLog";
 import { errorMessage } from "../config/errorMessage";
 import { redact } from "../config/redaction";
+import { afterFirstDrawing } from "./afterFirstDrawing";
 import {
   type AnalyticsEventArgs,
   type AnalyticsEventName,
@@ -80,20 +81,23 @@ async function identifyUser(mixpanel: Mixpanel, user: AnalyticsUser): Promise<vo
   mixpanel.getPeople().set(stripSecrets(properties));
 }
 
+async function createClient(): Promise<void> {
+  await afterFirstDrawing();
+  // on the web the client's code loads only now, out of the start-up script
+  const { Mixpanel: Client } = await import("mixpanel-react-native");
+  const mixpanel =
+    Platform.OS === "web"
+      ? new Client(AppConfig.MIX_PANEL_TOKEN, false, false)
+      : new Client(AppConfig.MIX_PANEL_TOKEN, false);
+  client = mixpanel;
+  await mixpanel.init(false, {}, AppConfig.MIX_PANEL_SERVER_URL);
+}
+
+/** Creates the client once the first page is drawn; calls made before then wait in the queue. */
 function start(): void {
-  try {
-    const mixpanel =
-      Platform.OS === "web"
-        ? new Mixpanel(AppConfig.MIX_PANEL_TOKEN, false, false)
-        : new Mixpanel(AppConfig.MIX_PANEL_TOKEN, false);
-    client = mixpanel;
-    queue = mixpanel.init(false, {}, AppConfig.MIX_PANEL_SERVER_URL).catch((error: unknown) => {
-      DevLog.Error(`Analytics start failed: ${errorMessage(error)}`);
-    });
-  } catch (error) {
-    client = undefined;
+  queue = createClient().catch((error: unknown) => {
     DevLog.Error(`Analytics start failed: ${errorMessage(error)}`);
-  }
+  });
 }
 
 /** Sends the event `name` of the catalogue with its properties. */

@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
-import ConfettiCannon from "react-native-confetti-cannon";
+import type { ExplosionProps } from "react-native-confetti-cannon";
 import { translate } from "../../i18n/translate";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../theme/screenSize";
+import { lazyView } from "../lazyView/lazyView";
 import { Text } from "../text/Text";
 import { NATIVE_DRIVER } from "./animationDriver";
 import { BadgePicture } from "./badgePictures";
@@ -18,6 +19,11 @@ export const CONFETTI_MS = 6000;
 const CONFETTI_COUNT = 40;
 const CONFETTI_GAP_MS = 5;
 const CONFETTI_FALL_MS = 3000;
+
+/** Loads with the first popup that throws confetti. */
+export const ConfettiCannon = lazyView<ExplosionProps>("confetti", () =>
+  import("react-native-confetti-cannon").then((module) => module.default),
+);
 
 const doNothing = () => {};
 

@@ -23,6 +23,10 @@ export type FeedbackMessageBoxProps = {
   btnAction: () => void;
   /** That button's label. */
   btnText: string;
+  /** The message typed before the box was last drawn. */
+  draft?: string;
+  /** Every change of the typed message, so a pager can keep it while the box is not drawn. */
+  onDraftChange?: (text: string) => void;
 };
 
 const PILL_HEIGHT = 40;
@@ -62,18 +66,22 @@ export const FeedbackMessageBox = observer(function FeedbackMessageBox({
   onClickFinish,
   btnAction,
   btnText,
+  draft = "",
+  onDraftChange,
 }: FeedbackMessageBoxProps) {
   const styles = getStyles();
-  const [message, setMessage] = useState("");
+  const [message, setMessage] = useState(draft);
   const [inputHeight, setInputHeight] = useState(PILL_HEIGHT);
   const [radius, setRadius] = useState(PILL_RADIUS);
   const [focused, setFocused] = useState(false);
   // the size event may come after the text it measures was cleared
-  const latest = useRef("");
+  const latest = useRef(draft);
 
   const onChangeText = (text: string) => {
     latest.current = text;
     setMessage(text);
+    onDraftChange?.(text);
+
     if (text === "") {
       setInputHeight(PILL_HEIGHT);
       setRadius(PILL_RADIUS);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert, Share } from "react-native";
 import type { LoopButton, LoopDetails, LoopScreen } from "../../network/loopDetails";
 import { Analytics } from "../../services/analytics";
+import { LazyRichTextHtml } from "../richTextView/RichTextView";
 import { LoopHowContent, type LoopHowContentProps } from "./LoopHowContent";
 
 const finishing = (buttons: LoopButton[], screen_type = "go"): LoopScreen => ({
@@ -18,6 +19,9 @@ function renderContent(props: Partial<LoopHowContentProps> & { howData: LoopScre
   render(<LoopHowContent loopData={loop(7)} pageIndex={2} {...callbacks} {...props} />);
   return callbacks;
 }
+
+// the HTML view's code loads on first use; here it is there from the start
+beforeAll(() => LazyRichTextHtml.load());
 
 beforeEach(() => {
   jest.spyOn(Analytics, "reportAction").mockImplementation(() => {});

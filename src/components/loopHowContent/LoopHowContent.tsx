@@ -24,6 +24,9 @@ export type LoopHowContentProps = {
   /** The finish and reminder callbacks; without both the page has no finishing buttons. */
   onClickFinish?: () => void;
   onClickSetReminder?: () => void;
+  /** The feedback message typed before the page was last drawn, and where its changes go. */
+  feedbackDraft?: string;
+  onFeedbackDraftChange?: (text: string) => void;
 };
 
 const layout = createStyles({
@@ -97,6 +100,7 @@ const HowButton = observer(function HowButton({ label, anchor, onPress, testID }
 /** One how page: its text by layout, then a Next button or the buttons that end the how pages. */
 export const LoopHowContent = observer(function LoopHowContent(props: LoopHowContentProps) {
   const { loopData, howData, pageIndex, loop_id, onClickNext, onClickFinish, onClickSetReminder } = props;
+  const { feedbackDraft, onFeedbackDraftChange } = props;
   const styles = getStyles();
   const [screenType] = useState(() => howData.screen_type);
   const lifted = useKeyboardShown();
@@ -164,6 +168,8 @@ export const LoopHowContent = observer(function LoopHowContent(props: LoopHowCon
             onClickFinish={onClickFinish}
             btnAction={actionOf(footer.button)}
             btnText={buttonLabel(footer.button)}
+            draft={feedbackDraft}
+            onDraftChange={onFeedbackDraftChange}
           />
         </View>
       ) : null}

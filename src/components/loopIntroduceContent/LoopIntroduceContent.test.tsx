@@ -1,11 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { createRef } from "react";
 import * as DevLog from "../../config/devLog";
 import { updateLocale } from "../../i18n/translate";
 import type { LoopScreen, LoopScreenData } from "../../network/loopDetails";
 import { htmlReplace } from "../../stores/htmlReplace";
-import { LoopIntroduceContent, type LoopIntroduceContentHandle } from "./LoopIntroduceContent";
+import { Slider } from "../rateComponent/RateComponent";
+import { KeyboardAwareScrollView, LoopIntroduceContent } from "./LoopIntroduceContent";
+import { LoopIntroduceContentStore } from "./loopIntroduceContentStore";
 
 jest.mock("../../network/httpClient", () => ({ HttpClient: { POST: jest.fn(() => Promise.resolve({})) } }));
 
@@ -26,15 +27,18 @@ function screenOf(data: LoopScreenData): LoopScreen {
 function renderPage(data: LoopScreenData) {
   const screenData = screenOf(data);
   const onClickNext = jest.fn();
-  const ref = createRef<LoopIntroduceContentHandle>();
-  render(<LoopIntroduceContent ref={ref} screenData={screenData} pageIndex={3} onClickNext={onClickNext} />);
-  return { screenData, onClickNext, ref };
+  const store = new LoopIntroduceContentStore(screenData);
+  render(<LoopIntroduceContent screenData={screenData} store={store} pageIndex={3} onClickNext={onClickNext} />);
+  return { screenData, onClickNext, store };
 }
 
 const nextIsActive = () => screen.getByTestId("question-next").props.accessibilityState.disabled === false;
 const slide = (value: number) => fireEvent(screen.getByTestId("rate-slider"), "valueChange", value);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId("write-input"), text);
 const tap = (id: number) => fireEvent.press(screen.getByTestId(`option-${id}`));
+
+// the scroll view's and the slider's code load on first use; here they are there from the start
+beforeAll(() => Promise.all([KeyboardAwareScrollView.load(), Slider.load()]));
 
 beforeEach(async () => {
   updateLocale("en");
@@ -145,12 +149,11 @@ describe("LoopIntroduceContent answers", () => {
 
 describe("LoopIntroduceContent texts", () => {
   it("fills the title, and updateTitle picks up an answer stored since", async () => {
-    const { ref } = renderPage({ content_type: "write", title: "<first_name>, your <later>?" });
+    const { store } = renderPage({ content_type: "write", title: "<first_name>, your <later>?" });
     expect(screen.getByText("Anna, your <later>?")).toBeTruthy();
-    expect(ref.current?.updateTitle).toEqual(expect.any(Function));
     await act(async () => {
       await htmlReplace.setHTMLReplaceProperty("later", "plan");
-      ref.current?.updateTitle();
+      store.updateTitle();
     });
     expect(screen.getByText("Anna, your plan?")).toBeTruthy();
   });

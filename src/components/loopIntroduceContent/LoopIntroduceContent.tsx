@@ -1,34 +1,36 @@
+import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type Ref, useImperativeHandle, useState } from "react";
+import { useState } from "react";
 import { Image, Pressable, View } from "react-native";
-import { KeyboardAwareScrollView } from "react-native-keyboard-aware-scroll-view";
+import type { KeyboardAwareScrollViewProps } from "react-native-keyboard-aware-scroll-view";
 import type { LoopScreen } from "../../network/loopDetails";
 import { htmlReplace } from "../../stores/htmlReplace";
 import { AppConstants } from "../../theme/appConstants";
 import { createStyles, themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
+import { lazyView } from "../lazyView/lazyView";
 import { OptionsComponent } from "../optionsComponent/OptionsComponent";
 import { RateComponent } from "../rateComponent/RateComponent";
 import { Text } from "../text/Text";
 import { backgroundImageFor, padIcon } from "./introduceImages";
-import { LoopIntroduceContentStore } from "./loopIntroduceContentStore";
+import type { LoopIntroduceContentStore } from "./loopIntroduceContentStore";
 import { QuoteComponent } from "./QuoteComponent";
 import { WriteComponent } from "./WriteComponent";
 
-/** What a hosting pager may ask of one page. */
-export type LoopIntroduceContentHandle = {
-  /** Draws again the texts filled from box answers, picking up answers stored since. */
-  updateTitle: () => void;
-};
-
 export type LoopIntroduceContentProps = {
   screenData: LoopScreen;
+  /** The page's answers; the pager keeps it while the page is off screen and not drawn. */
+  store: LoopIntroduceContentStore;
   /** The page's place in its pager, from 0. */
   pageIndex: number;
   /** Called after the answer was put on `screenData`. */
   onClickNext: (pageIndex: number, screenData: LoopScreen) => void;
-  ref?: Ref<LoopIntroduceContentHandle>;
 };
+
+/** Loads with the first question page; the page's body shows once it is there. */
+export const KeyboardAwareScrollView = lazyView<KeyboardAwareScrollViewProps>("keyboard-aware scroll", () =>
+  import("react-native-keyboard-aware-scroll-view").then((module) => module.KeyboardAwareScrollView),
+);
 
 const PADDING = AppConstants.LOOP_DETAIL_CONTENT_PADDING_HORIZONTAL;
 
@@ -71,18 +73,34 @@ const getStyles = themedStyles((colors) => ({
 const Body = observer(function Body({ screen, store }: { screen: LoopScreen; store: LoopIntroduceContentStore }) {
   const data = screen.data;
   const title = store.filledTitle;
+  // the answers given before the page was last drawn, read once: answering does not redraw the page
+  const [answered] = useState(() =>
+    untracked(() => ({ rate: store.rateValue, options: store.selectedOptions, text: store.writeValue })),
+  );
   const themed = getStyles();
   switch (data.content_type) {
     case "quote":
       return <QuoteComponent content={data.title} author={data.Author} />;
     case "rate":
-      return <RateComponent desc={title} onSliderValueChange={store._onRateValueChange} />;
+      return <RateComponent desc={title} initialValue={answered.rate} onSliderValueChange={store._onRateValueChange} />;
     case "tap":
       return data.options ? (
-        <OptionsComponent desc={title} optionData={data.options} onSelect={store._onSelectOptions} />
+        <OptionsComponent
+          desc={title}
+          optionData={data.options}
+          initialSelection={answered.options}
+          onSelect={store._onSelectOptions}
+        />
       ) : null;
     case "write":
-      return <WriteComponent desc={title} placeholder={data.text_box_placeholder} onTextInput={store._onWriteChange} />;
+      return (
+        <WriteComponent
+          desc={title}
+          placeholder={data.text_box_placeholder}
+          initialText={answered.text}
+          onTextInput={store._onWriteChange}
+        />
+      );
     case "general":
       return (
         <View style={styles.general} testID="general-content">
@@ -99,12 +117,10 @@ const Body = observer(function Body({ screen, store }: { screen: LoopScreen; sto
 /** One question or content page of a paged loop flow. */
 export const LoopIntroduceContent = observer(function LoopIntroduceContent({
   screenData,
+  store,
   pageIndex,
   onClickNext,
-  ref,
 }: LoopIntroduceContentProps) {
-  const [store] = useState(() => new LoopIntroduceContentStore(screenData));
-  useImperativeHandle(ref, () => ({ updateTitle: store.updateTitle }), [store]);
   const themed = getStyles();
   const background = backgroundImageFor(screenData.data.image_type);
   const label = (screenData.buttons[0]?.text ?? "").toUpperCase();

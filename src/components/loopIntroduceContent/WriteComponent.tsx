@@ -8,6 +8,8 @@ import { Text } from "../text/Text";
 export type WriteComponentProps = {
   desc?: string;
   placeholder?: string;
+  /** The text answered before. */
+  initialText?: string;
   /** The typed text without leading and trailing white space, after every change. */
   onTextInput: (text: string) => void;
 };
@@ -34,7 +36,12 @@ const styles = createStyles({
 });
 
 /** A free-text answer. */
-export function WriteComponent({ desc, placeholder = FixedTexts.writePlaceholder, onTextInput }: WriteComponentProps) {
+export function WriteComponent({
+  desc,
+  placeholder = FixedTexts.writePlaceholder,
+  initialText,
+  onTextInput,
+}: WriteComponentProps) {
   return (
     <View testID="write-component">
       {desc ? <Text style={styles.desc}>{desc}</Text> : null}
@@ -45,6 +52,7 @@ export function WriteComponent({ desc, placeholder = FixedTexts.writePlaceholder
           multiline
           placeholder={placeholder}
           placeholderTextColor="#CFCFC8"
+          defaultValue={initialText}
           underlineColorAndroid="transparent"
           enablesReturnKeyAutomatically
           accessibilityLabel={desc}

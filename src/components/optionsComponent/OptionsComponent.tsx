@@ -12,6 +12,8 @@ import { optionsImages } from "./optionsImages";
 export type OptionsComponentProps = {
   desc: string;
   optionData: LoopOptionSet;
+  /** The options chosen before, in the order of choosing. */
+  initialSelection?: readonly LoopOption[];
   /** The whole choice after every tap, in the order of choosing. */
   onSelect: (list: LoopOption[]) => void;
 };
@@ -48,11 +50,12 @@ const getStyles = themedStyles((colors) => ({
 export const OptionsComponent = observer(function OptionsComponent({
   desc,
   optionData,
+  initialSelection = [],
   onSelect,
 }: OptionsComponentProps) {
   const state = useLocalObservable(
     () => ({
-      selectedOptions: [] as LoopOption[],
+      selectedOptions: [...initialSelection],
       choose(list: LoopOption[]) {
         this.selectedOptions = list;
       },

@@ -1,17 +1,25 @@
-import Slider from "@react-native-community/slider";
+import type { SliderProps } from "@react-native-community/slider";
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { View } from "react-native";
 import { AppConstants } from "../../theme/appConstants";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { ThemeColors, themedName } from "../../theme/themeColors";
+import { lazyView } from "../lazyView/lazyView";
 import { Text } from "../text/Text";
 import { rateImages } from "./rateImages";
 
 export type RateComponentProps = {
   desc?: string;
+  /** The value the slider starts at (0 unless the page was answered before). */
+  initialValue?: number;
   onSliderValueChange: (value: number) => void;
 };
+
+/** Loads with the first rate question. */
+export const Slider = lazyView<SliderProps>("slider", () =>
+  import("@react-native-community/slider").then((module) => module.default),
+);
 
 const THUMB = 40;
 const SLIDER_WIDTH = SCREEN_WIDTH - 2 * AppConstants.LOOP_DETAIL_CONTENT_PADDING_HORIZONTAL;
@@ -29,9 +37,13 @@ const getStyles = themedStyles((colors) => ({
 }));
 
 /** A 0 to 10 slider in whole steps with the value above it. */
-export const RateComponent = observer(function RateComponent({ desc, onSliderValueChange }: RateComponentProps) {
+export const RateComponent = observer(function RateComponent({
+  desc,
+  initialValue = 0,
+  onSliderValueChange,
+}: RateComponentProps) {
   const state = useLocalObservable(() => ({
-    sliderValue: 0,
+    sliderValue: initialValue,
     setSliderValue(value: number) {
       this.sliderValue = value;
     },
@@ -67,7 +79,7 @@ export const RateComponent = observer(function RateComponent({ desc, onSliderVal
           minimumValue={0}
           maximumValue={10}
           step={1}
-          value={0}
+          value={initialValue}
           minimumTrackTintColor={ThemeColors.BG_COLOR}
           maximumTrackTintColor={ThemeColors.BG_COLOR}
           thumbImage={rateImages[themedName("sliderBtn")]}

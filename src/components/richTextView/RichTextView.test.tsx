@@ -4,7 +4,7 @@ import { htmlReplace } from "../../stores/htmlReplace";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { ThemeColors } from "../../theme/themeColors";
 import { imageBox } from "./imageBox";
-import { RichTextView } from "./RichTextView";
+import { LazyRichTextHtml, RichTextView } from "./RichTextView";
 
 jest.mock("../../network/httpClient", () => ({ HttpClient: { POST: jest.fn(() => Promise.resolve({})) } }));
 
@@ -14,6 +14,9 @@ const getSize = jest
   .mockImplementation(() => Promise.resolve({ width: 1, height: 1 }) as never);
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+
+// the HTML view's code loads on first use; here it is there from the start
+beforeAll(() => LazyRichTextHtml.load());
 
 beforeEach(() => {
   getSize.mockClear();

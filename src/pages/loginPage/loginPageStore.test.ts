@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Linking from "expo-linking";
 import { BackHandler } from "react-native";
-import { hideMessage, showMessage } from "react-native-flash-message";
+import { hideDropDownBanner, showDropDownBanner } from "../../components/dropDownBanner/dropDownBanner";
 import { toastStore } from "../../components/toast/toastStore";
 import { setDevLogQuiet } from "../../config/devLog";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -17,7 +17,10 @@ import { LoginPageStore, type LoginParams, type LoginRouter } from "./loginPageS
 import { SIGN_UP_BANNER_MS } from "./signUpBanner";
 
 jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock").secureStoreMock);
-jest.mock("react-native-flash-message", () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+jest.mock("../../components/dropDownBanner/dropDownBanner", () => ({
+  showDropDownBanner: jest.fn(),
+  hideDropDownBanner: jest.fn(),
+}));
 jest.mock("expo-linking", () => ({ openURL: jest.fn(() => Promise.resolve(true)), openSettings: jest.fn() }));
 
 const LOGIN = "/api/v6/loginAccess";
@@ -323,8 +326,8 @@ describe("page lifecycle", () => {
     const { store } = page({ newSignup: true, defaultEmail: "new@example.com" });
     expect(store.emailInput).toBe("new@example.com");
     store.mount();
-    expect(showMessage).toHaveBeenCalledTimes(1);
-    expect(showMessage).toHaveBeenCalledWith(
+    expect(showDropDownBanner).toHaveBeenCalledTimes(1);
+    expect(showDropDownBanner).toHaveBeenCalledWith(
       expect.objectContaining({
         message: "",
         description: FixedTexts.signUpBannerText,
@@ -335,14 +338,14 @@ describe("page lifecycle", () => {
     );
     expect(SIGN_UP_BANNER_MS).toBe(10_000);
     store.unmount();
-    expect(hideMessage).toHaveBeenCalledTimes(1);
+    expect(hideDropDownBanner).toHaveBeenCalledTimes(1);
   });
 
   it("from the entry page starts empty and shows no banner", () => {
     const { store } = page({ newSignup: false });
     store.mount();
     expect(store.emailInput).toBe("");
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(showDropDownBanner).not.toHaveBeenCalled();
   });
 
   it("opens the support mail and the password reset without touching the page", () => {

@@ -1,4 +1,4 @@
-import { hideMessage, showMessage } from "react-native-flash-message";
+import { hideDropDownBanner, showDropDownBanner } from "../../components/dropDownBanner/dropDownBanner";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { ThumbsUpPicture } from "./ThumbsUpPicture";
 
@@ -6,7 +6,7 @@ export const SIGN_UP_BANNER_MS = 10_000;
 
 /** The drop-down notice after a sign-up that mailed the password; it closes by itself. */
 export function showSignUpBanner(): void {
-  showMessage({
+  showDropDownBanner({
     message: "",
     description: FixedTexts.signUpBannerText,
     type: "success",
@@ -18,5 +18,5 @@ export function showSignUpBanner(): void {
 }
 
 export function hideSignUpBanner(): void {
-  hideMessage();
+  hideDropDownBanner();
 }

@@ -5,9 +5,10 @@ import { useEffect, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { HeaderView } from "../../../components/headerView/HeaderView";
 import { LoopHowContent } from "../../../components/loopHowContent/LoopHowContent";
+import { isInPagerWindow } from "../../../components/pager/pagerWindow";
 import { PaginationDots } from "../../../components/paginationDots/PaginationDots";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
-import { themedStyles } from "../../../theme/createStyles";
+import { createStyles, themedStyles } from "../../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../../theme/screenSize";
 import { LoopHowPageStore } from "./loopHowPageStore";
 import { loopHowRouter } from "./loopHowRouter";
@@ -21,7 +22,10 @@ const getStyles = themedStyles((colors) => ({
   pager: { flex: 1 },
 }));
 
-/** The loop's how pages, one screen width each; only the buttons move the pager. */
+const layout = createStyles({ slot: { width: SCREEN_WIDTH } });
+
+/** The loop's how pages, one screen width each; only the buttons move the pager, which draws the page on screen and
+ * its neighbours. */
 export const LoopHowPage = observer(function LoopHowPage({ navigation, route }: Props) {
   const [store] = useState(() => new LoopHowPageStore(loopHowRouter(navigation), route.params));
   const pager = useRef<ScrollView>(null);
@@ -33,7 +37,11 @@ export const LoopHowPage = observer(function LoopHowPage({ navigation, route }: 
     return store.unmount;
   }, [store]);
 
+  // the pager starts at the first page: it scrolls only when the page changes, never on mount
+  const shownIndex = useRef(pageIndex);
   useEffect(() => {
+    if (shownIndex.current === pageIndex) return;
+    shownIndex.current = pageIndex;
     pager.current?.scrollTo({ x: pageIndex * SCREEN_WIDTH, animated: true });
   }, [pageIndex]);
 
@@ -64,18 +72,25 @@ export const LoopHowPage = observer(function LoopHowPage({ navigation, route }: 
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        {howData.map((screen, index) => (
-          <LoopHowContent
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life; ids may repeat
-            key={`${screen.id}-${index}`}
-            loopData={store.loopData}
-            howData={screen}
-            pageIndex={index}
-            onClickNext={store._onClickNext}
-            onClickFinish={store._onClickFinish}
-            onClickSetReminder={store._onClickSetReminder}
-          />
-        ))}
+        {howData.map((screen, index) =>
+          isInPagerWindow(index, pageIndex) ? (
+            <LoopHowContent
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life; ids may repeat
+              key={`${screen.id}-${index}`}
+              loopData={store.loopData}
+              howData={screen}
+              pageIndex={index}
+              onClickNext={store._onClickNext}
+              onClickFinish={store._onClickFinish}
+              onClickSetReminder={store._onClickSetReminder}
+              feedbackDraft={store.feedbackDraft}
+              onFeedbackDraftChange={store.setFeedbackDraft}
+            />
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: as above
+            <View key={`${screen.id}-${index}`} style={layout.slot} />
+          ),
+        )}
       </ScrollView>
     </View>
   );

@@ -40,6 +40,8 @@ export class LoopHowPageStore {
   pageIndex = 0;
   /** a finish update is under way */
   finishing = false;
+  /** the feedback message typed so far, kept while its page is not drawn; nothing on screen follows it */
+  feedbackDraft = "";
 
   private backSubscription: NativeEventSubscription | undefined;
 
@@ -52,7 +54,7 @@ export class LoopHowPageStore {
     this.howData = params.loopData.how_content;
     makeAutoObservable<this, "router" | "backSubscription">(
       this,
-      { router: false, loopData: false, newUser: false, howData: false, backSubscription: false },
+      { router: false, loopData: false, newUser: false, howData: false, backSubscription: false, feedbackDraft: false },
       { autoBind: true },
     );
   }
@@ -75,6 +77,10 @@ export class LoopHowPageStore {
   unmount(): void {
     this.backSubscription?.remove();
     this.backSubscription = undefined;
+  }
+
+  setFeedbackDraft(text: string): void {
+    this.feedbackDraft = text;
   }
 
   _onClickNext(index: number): void {

@@ -1,6 +1,8 @@
 import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, isHiddenFromAccessibility, screen, within } from "@testing-library/react-native";
 import { BackHandler, ScrollView } from "react-native";
+import { KeyboardAwareScrollView } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
+import { Slider } from "../../../components/rateComponent/RateComponent";
 import { Toast } from "../../../components/toast/Toast";
 import { toastStore } from "../../../components/toast/toastStore";
 import { HttpClient } from "../../../network/httpClient";
@@ -41,6 +43,9 @@ const activeDot = () =>
   [0, 1, 2].findIndex((index) => screen.getByTestId(`pagination-dot-${index}`).props.accessibilityState.selected);
 
 let scrollTo: jest.SpyInstance;
+
+// the scroll view's and the slider's code load on first use; here they are there from the start
+beforeAll(() => Promise.all([KeyboardAwareScrollView.load(), Slider.load()]));
 
 beforeEach(() => {
   jest.spyOn(Analytics, "reportAction").mockImplementation(() => {});
@@ -83,6 +88,47 @@ describe("LoopIntroducePage pager", () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: SCREEN_WIDTH, y: 0, animated: true });
     expect(activeDot()).toBe(1);
     expect(Analytics.reportAction).toHaveBeenCalledWith("Loop.Introduction.Action.Back", { pageIndex: 2, loop_id: 12 });
+  });
+
+  it("draws only the page on screen and its neighbours, and a page drawn again shows its earlier answers", async () => {
+    const options = { title: "Select any relevant", max_select: 2, data: [{ id: 1, option: "A" }] };
+    await openPage(
+      loopOf([
+        page(1, { content_type: "rate", title: "How often?" }),
+        page(2, { content_type: "tap", title: "Which?", options }),
+        page(3, { content_type: "write", title: "Why?" }),
+        page(4, { content_type: "quote", title: "Listen.", Author: "Ada" }),
+        page(5, { content_type: "general", title: "Done" }),
+      ]),
+    );
+    const drawn = () =>
+      [0, 1, 2, 3, 4].filter((index) =>
+        screen.queryByTestId(`loop-introduce-content-${index}`, { includeHiddenElements: true }),
+      );
+    expect(drawn()).toEqual([0, 1]);
+
+    fireEvent(pageView(0).getByTestId("rate-slider"), "valueChange", 7);
+    await act(async () => fireEvent.press(pageView(0).getByTestId("question-next")));
+    expect(drawn()).toEqual([0, 1, 2]);
+    fireEvent.press(pageView(1).getByTestId("option-1"));
+    await act(async () => fireEvent.press(pageView(1).getByTestId("question-next")));
+    fireEvent.changeText(pageView(2).getByTestId("write-input"), "Because");
+    await act(async () => fireEvent.press(pageView(2).getByTestId("question-next")));
+    expect(drawn()).toEqual([2, 3, 4]);
+    // the slots keep their width, so the pager still moves one screen width per page
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 3 * SCREEN_WIDTH, y: 0, animated: true });
+
+    fireEvent.press(screen.getByTestId("header-back"));
+    fireEvent.press(screen.getByTestId("header-back"));
+    await act(async () => fireEvent.press(screen.getByTestId("header-back")));
+    expect(drawn()).toEqual([0, 1]);
+    expect(pageView(0).getByTestId("rate-value")).toHaveTextContent("7");
+    expect(pageView(0).getByTestId("rate-slider").props.value).toBe(7);
+    await act(async () => fireEvent.press(pageView(0).getByTestId("question-next")));
+    expect(pageView(1).getByTestId("option-1").props.accessibilityState).toMatchObject({ checked: true });
+    await act(async () => fireEvent.press(pageView(1).getByTestId("question-next")));
+    expect(pageView(2).getByTestId("write-input").props.defaultValue).toBe("Because");
+    expect(pageView(2).getByTestId("question-next").props.accessibilityState).toMatchObject({ disabled: false });
   });
 
   it("opens the how pages after the last page with the same loop record, carrying the answers", async () => {

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { HeaderView } from "../../../components/headerView/HeaderView";
 import { LoopIntroduceContent } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
+import { isInPagerWindow } from "../../../components/pager/pagerWindow";
 import { PaginationDots } from "../../../components/paginationDots/PaginationDots";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import { createStyles, themedStyles } from "../../../theme/createStyles";
@@ -23,7 +24,8 @@ const getStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.WHY_SCREEN_BG_COLOR },
 }));
 
-/** The loop's introduction questions, one page at a time; the pager moves only by code. */
+/** The loop's introduction questions, one page at a time; the pager moves only by code and draws the page on
+ * screen and its neighbours. */
 export const LoopIntroducePage = observer(function LoopIntroducePage({ navigation, route }: Props) {
   const [store] = useState(() => new LoopIntroducePageStore(loopIntroduceRouter(navigation), route.params));
   const pager = useRef<ScrollView>(null);
@@ -71,12 +73,14 @@ export const LoopIntroducePage = observer(function LoopIntroducePage({ navigatio
             aria-hidden={index !== store.pageIndex}
             style={{ width: SCREEN_WIDTH, height: pageHeight }}
           >
-            <LoopIntroduceContent
-              ref={(handle) => store.setPageHandle(index, handle)}
-              screenData={screen}
-              pageIndex={index}
-              onClickNext={store._onClickNext}
-            />
+            {isInPagerWindow(index, store.pageIndex) && store.contents[index] ? (
+              <LoopIntroduceContent
+                screenData={screen}
+                store={store.contents[index]}
+                pageIndex={index}
+                onClickNext={store._onClickNext}
+              />
+            ) : null}
           </View>
         ))}
       </ScrollView>

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
-import type { LoopIntroduceContentHandle } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
+import { LoopIntroduceContentStore } from "../../../components/loopIntroduceContent/loopIntroduceContentStore";
 import { Toast } from "../../../components/toast/Toast";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import type { LoopDetails, LoopScreen } from "../../../network/loopDetails";
@@ -28,9 +28,10 @@ export class LoopIntroducePageStore {
   readonly loopData: LoopDetails;
   readonly newUser: boolean | undefined;
   readonly introductionData: readonly LoopScreen[];
+  /** Each page's answers, kept while the page is off screen and not drawn. */
+  readonly contents: readonly LoopIntroduceContentStore[];
   pageIndex = 0;
 
-  private readonly pages = new Map<number, LoopIntroduceContentHandle>();
   private pager: IntroducePager | undefined;
   private backSubscription: NativeEventSubscription | undefined;
 
@@ -41,14 +42,15 @@ export class LoopIntroducePageStore {
     this.loopData = params.loopData;
     this.newUser = params.newUser;
     this.introductionData = params.loopData.introduction_content;
-    makeAutoObservable<this, "router" | "pages" | "pager" | "backSubscription">(
+    this.contents = this.introductionData.map((screen) => new LoopIntroduceContentStore(screen));
+    makeAutoObservable<this, "router" | "pager" | "backSubscription">(
       this,
       {
         router: false,
         loopData: false,
         newUser: false,
         introductionData: false,
-        pages: false,
+        contents: false,
         pager: false,
         backSubscription: false,
       },
@@ -66,12 +68,6 @@ export class LoopIntroducePageStore {
 
   setPager(pager: IntroducePager | undefined): void {
     this.pager = pager;
-  }
-
-  /** Keeps the handle of the page view at `index`; null when that view goes. */
-  setPageHandle(index: number, handle: LoopIntroduceContentHandle | null): void {
-    if (handle) this.pages.set(index, handle);
-    else this.pages.delete(index);
   }
 
   mount(): void {
@@ -97,7 +93,7 @@ export class LoopIntroducePageStore {
     const next = index + 1;
     if (next < this.pageCount) {
       this.showPage(next);
-      this.pages.get(next)?.updateTitle();
+      this.contents[next]?.updateTitle();
       return;
     }
     this.router.toHow({ loopData: this.loopData, newUser: this.newUser });

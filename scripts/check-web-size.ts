@@ -1,0 +1,28 @@
+// Fails when the web build's start-up JavaScript (the scripts index.html loads) grows past the budget; prints the
+// figures every run. Parts loaded on first need are listed but do not count.
+//
+//   npx tsx scripts/check-web-size.ts [web root, default dist-test]
+import { resolve } from "node:path";
+import { kilobytes, laterScripts, startupScripts } from "./webBuild";
+
+/** Gzipped bytes (level 9): about 5 kB over the start-up scripts as they stand, room for a few small changes; pages
+ * added later load with their route. Raise it only for a reason. */
+export const STARTUP_BUDGET = 356_000;
+
+const webRoot = resolve(process.argv[2] ?? "dist-test");
+const startup = startupScripts(webRoot);
+const later = laterScripts(webRoot);
+
+for (const file of startup.files) console.log(`  start-up  ${kilobytes(file.gzipped).padStart(10)}  ${file.path}`);
+for (const file of later) console.log(`  later     ${kilobytes(file.gzipped).padStart(10)}  ${file.path}`);
+console.log(
+  `start-up JavaScript: ${startup.gzipped} bytes gzipped (${kilobytes(startup.gzipped)}; ${startup.bytes} raw, ` +
+    `${startup.modules} modules); budget ${STARTUP_BUDGET} bytes`,
+);
+if (startup.gzipped > STARTUP_BUDGET) {
+  console.error(
+    `The start-up JavaScript is ${startup.gzipped - STARTUP_BUDGET} bytes over its budget: load the new code on ` +
+      "first need (import()) or, for a reason, raise STARTUP_BUDGET in scripts/check-web-size.ts.",
+  );
+  process.exit(1);
+}

@@ -124,6 +124,25 @@ test("a rich text whose code cannot load leaves the why page and the loop workin
   await expect(question(page, 0).getByTestId("quote-component")).toBeVisible();
 });
 
+test("a loop page's code arrives with its route, not at start", async ({ page }) => {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  const loaded = (name: string) => scripts.some((path) => path.includes(`/${name}-`));
+  await openHome(page);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(["LoopWhyPage", "LoopIntroducePage", "LoopHowPage", "LoopHowFinishPage"].filter(loaded)).toEqual([]);
+
+  await page.getByTestId("large-loop-card-5").click();
+  await expect(whyPage(page).getByText("Why hand over the whole task?")).toBeVisible();
+  expect(loaded("LoopWhyPage")).toBe(true);
+  expect(loaded("LoopIntroducePage")).toBe(false);
+  await whyPage(page).getByText("LET'S DO IT").click();
+  await expect(question(page, 0).getByTestId("quote-component")).toBeVisible();
+  expect(loaded("LoopIntroducePage")).toBe(true);
+});
+
 test("the first-time tip shows once; “give me another session” drops the loop and leaves", async ({ page, server }) => {
   await openHome(page, false);
   await page.getByTestId("large-loop-card-5").click();

@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { LoopHowFinishPage } from "../pages/loopPage/loopHowFinishPage/LoopHowFinishPage";
-import { LoopHowPage } from "../pages/loopPage/loopHowPage/LoopHowPage";
-import { LoopIntroducePage } from "../pages/loopPage/loopIntroducePage/LoopIntroducePage";
-import { LoopWhyPage } from "../pages/loopPage/loopWhyPage/LoopWhyPage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
+import { lazyScreen } from "./lazyScreen";
 import type {
   LoopDetailParamList,
   LoopReflectionParamList,
@@ -16,6 +13,17 @@ import { cardStack } from "./stackOptions";
 
 // every stack nested inside a tab's stack: a loop, a reflection, a reschedule, the weekly reflection,
 // the notification center and the colleague challenge
+
+const LoopWhyPage = lazyScreen(() => import("../pages/loopPage/loopWhyPage/LoopWhyPage"), "LoopWhyPage");
+const LoopIntroducePage = lazyScreen(
+  () => import("../pages/loopPage/loopIntroducePage/LoopIntroducePage"),
+  "LoopIntroducePage",
+);
+const LoopHowPage = lazyScreen(() => import("../pages/loopPage/loopHowPage/LoopHowPage"), "LoopHowPage");
+const LoopHowFinishPage = lazyScreen(
+  () => import("../pages/loopPage/loopHowFinishPage/LoopHowFinishPage"),
+  "LoopHowFinishPage",
+);
 
 const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 

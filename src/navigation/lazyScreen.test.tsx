@@ -1,0 +1,61 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Component, type ReactNode } from "react";
+import { Text } from "../components/text/Text";
+import { lazyScreen } from "./lazyScreen";
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">{`Hello ${name}`}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text testID="failed">failed</Text> : this.props.children;
+  }
+}
+
+describe("lazyScreen", () => {
+  it("draws nothing until the module arrives, then its page with the route's props", async () => {
+    let arrive: (module: { Greeting: typeof Greeting }) => void = () => {};
+    const load = jest.fn(() => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load, "Greeting");
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Screen name="Alex" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => arrive({ Greeting }));
+    expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Alex");
+
+    // a second visit reuses the loaded module
+    screen.unmount();
+    render(<Screen name="Kim" />);
+    expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Kim");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a failed load to the error boundary and loads again on the next mount", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce({ Greeting });
+    const Screen = lazyScreen(load, "Greeting");
+
+    render(
+      <Boundary>
+        <Screen name="Alex" />
+      </Boundary>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId("failed")).toBeOnTheScreen();
+
+    screen.unmount();
+    render(<Screen name="Alex" />);
+    await act(async () => {});
+    expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Alex");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

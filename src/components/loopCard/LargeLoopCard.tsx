@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { AppConstants } from "../../theme/appConstants";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { LoopCardFrame } from "./LoopCardFrame";
@@ -18,7 +19,7 @@ const STYLE = {
 export type LargeLoopCardProps = { cardData: LoopCardData; entranceType: LoopCardEntrance };
 
 /** The full-width card of the suggested and buddy-dialog loops. */
-export function LargeLoopCard({ cardData, entranceType }: LargeLoopCardProps) {
+export const LargeLoopCard = memo(function LargeLoopCard({ cardData, entranceType }: LargeLoopCardProps) {
   return (
     <LoopCardFrame
       testID={`large-loop-card-${cardData.loop_id}`}
@@ -30,4 +31,4 @@ export function LargeLoopCard({ cardData, entranceType }: LargeLoopCardProps) {
       {cardData.new_tag_status ? <NewRibbon /> : null}
     </LoopCardFrame>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { AppConstants } from "../../theme/appConstants";
 import { LoopCardFrame } from "./LoopCardFrame";
 import type { LoopCardData, LoopCardEntrance } from "./loopCardRecord";
@@ -17,7 +18,7 @@ export type MediumLoopCardProps = {
 };
 
 /** A card of the horizontal loop sections; never carries the ribbon. The row above it keeps the 15 points' space. */
-export function MediumLoopCard({ cardData, entranceType, index }: MediumLoopCardProps) {
+export const MediumLoopCard = memo(function MediumLoopCard({ cardData, entranceType, index }: MediumLoopCardProps) {
   return (
     <LoopCardFrame
       testID={`medium-loop-card-${cardData.loop_id}`}
@@ -27,4 +28,4 @@ export function MediumLoopCard({ cardData, entranceType, index }: MediumLoopCard
       titleSize={24}
     />
   );
-}
+});

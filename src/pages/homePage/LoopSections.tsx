@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { View } from "react-native";
 import { LargeLoopCard } from "../../components/loopCard/LargeLoopCard";
 import type { LoopCardEntrance } from "../../components/loopCard/loopCardRecord";
@@ -16,20 +17,26 @@ type SectionProps = { store: HomePageStore };
 
 const loopKey = (card: FeedLoopCard, index: number) => `${card.loop_id}-${index}`;
 
+// The rows' card drawers keep their identity across redraws, so a row whose list changed redraws only
+// the cards that changed (the cards are memoised).
+
 export const TimeToFinishLoops = observer(function TimeToFinishLoops({ store }: SectionProps) {
-  const renderCard = (card: FeedLoopCard, index: number) =>
-    card.reminder_time ? (
-      <ReminderCard
-        cardData={card}
-        index={index}
-        isOverTime
-        onReschedule={store._resetReminderTime}
-        onFinish={store.finishOverdueCard}
-        onOpen={store.openLoopPage}
-      />
-    ) : (
-      <ReflectionCard cardData={card} index={index} onOpen={store.openLoopPage} />
-    );
+  const renderCard = useCallback(
+    (card: FeedLoopCard, index: number) =>
+      card.reminder_time ? (
+        <ReminderCard
+          cardData={card}
+          index={index}
+          isOverTime
+          onReschedule={store._resetReminderTime}
+          onFinish={store.finishOverdueCard}
+          onOpen={store.openLoopPage}
+        />
+      ) : (
+        <ReflectionCard cardData={card} index={index} onOpen={store.openLoopPage} />
+      ),
+    [store],
+  );
   return (
     <View testID="home-section-TimeToFinishLoops">
       <SectionTitle title={translate("homePageTimeToFinishLoop")} />
@@ -44,15 +51,18 @@ export const TimeToFinishLoops = observer(function TimeToFinishLoops({ store }: 
 });
 
 export const FutureReminderLoops = observer(function FutureReminderLoops({ store }: SectionProps) {
-  const renderCard = (card: FeedLoopCard, index: number) => (
-    <ReminderCard
-      cardData={card}
-      index={index}
-      isOverTime={false}
-      onReschedule={store._resetReminderTime}
-      onFinish={store.finishOverdueCard}
-      onOpen={store.openLoopPage}
-    />
+  const renderCard = useCallback(
+    (card: FeedLoopCard, index: number) => (
+      <ReminderCard
+        cardData={card}
+        index={index}
+        isOverTime={false}
+        onReschedule={store._resetReminderTime}
+        onFinish={store.finishOverdueCard}
+        onOpen={store.openLoopPage}
+      />
+    ),
+    [store],
   );
   return (
     <View testID="home-section-FutureReminderLoops">
@@ -77,8 +87,9 @@ type MediumRowProps = {
 
 /** A titled row of medium loop cards. */
 const MediumLoopRow = observer(function MediumLoopRow({ section, entrance, title, cards, pill }: MediumRowProps) {
-  const renderCard = (card: FeedLoopCard, index: number) => (
-    <MediumLoopCard cardData={card} entranceType={entrance} index={index} />
+  const renderCard = useCallback(
+    (card: FeedLoopCard, index: number) => <MediumLoopCard cardData={card} entranceType={entrance} index={index} />,
+    [entrance],
   );
   return (
     <View testID={`home-section-${section}`}>
@@ -94,48 +105,56 @@ const MediumLoopRow = observer(function MediumLoopRow({ section, entrance, title
   );
 });
 
-export const ContinueStrengthLoops = observer(({ store }: SectionProps) => (
-  <MediumLoopRow
-    section="ContinueStrengthLoops"
-    entrance="ContinueStrengths"
-    title={translate("homePageContinueStrengthLoop")}
-    cards={store.continueStrengthLoops}
-  />
-));
+export const ContinueStrengthLoops = observer(function ContinueStrengthLoops({ store }: SectionProps) {
+  return (
+    <MediumLoopRow
+      section="ContinueStrengthLoops"
+      entrance="ContinueStrengths"
+      title={translate("homePageContinueStrengthLoop")}
+      cards={store.continueStrengthLoops}
+    />
+  );
+});
 
-export const RequestedFromTeamLoops = observer(({ store }: SectionProps) => (
-  <MediumLoopRow
-    section="RequestedFromTeamLoops"
-    entrance="RequestedFromTeam"
-    title={translate("homePageRequestedFromTeamLoop")}
-    cards={store.requestedFromTeamLoops}
-  />
-));
+export const RequestedFromTeamLoops = observer(function RequestedFromTeamLoops({ store }: SectionProps) {
+  return (
+    <MediumLoopRow
+      section="RequestedFromTeamLoops"
+      entrance="RequestedFromTeam"
+      title={translate("homePageRequestedFromTeamLoop")}
+      cards={store.requestedFromTeamLoops}
+    />
+  );
+});
 
-export const SelfAssessmentLoops = observer(({ store }: SectionProps) => (
-  <MediumLoopRow
-    section="SelfAssessmentLoops"
-    entrance="SelfAssessment"
-    title={translate("homePageSelfAssessmentLoop")}
-    cards={store.selfAssessmentLoops}
-  />
-));
+export const SelfAssessmentLoops = observer(function SelfAssessmentLoops({ store }: SectionProps) {
+  return (
+    <MediumLoopRow
+      section="SelfAssessmentLoops"
+      entrance="SelfAssessment"
+      title={translate("homePageSelfAssessmentLoop")}
+      cards={store.selfAssessmentLoops}
+    />
+  );
+});
 
-export const FocusedAreaLoops = observer(({ store }: SectionProps) => (
-  <MediumLoopRow
-    section="FocusedAreaLoops"
-    entrance="FocusedArea"
-    title={translate("homePageFocusedThemeLoop")}
-    cards={store.focusedAreaLoops}
-    pill={{
-      text: translate("homePageChangeNextLoop"),
-      onPress: store._goToChangeFocusAreas,
-      testID: "home-change-focus",
-    }}
-  />
-));
+export const FocusedAreaLoops = observer(function FocusedAreaLoops({ store }: SectionProps) {
+  return (
+    <MediumLoopRow
+      section="FocusedAreaLoops"
+      entrance="FocusedArea"
+      title={translate("homePageFocusedThemeLoop")}
+      cards={store.focusedAreaLoops}
+      pill={{
+        text: translate("homePageChangeNextLoop"),
+        onPress: store._goToChangeFocusAreas,
+        testID: "home-change-focus",
+      }}
+    />
+  );
+});
 
-export const MostPopularLoops = observer(({ store }: SectionProps) => {
+export const MostPopularLoops = observer(function MostPopularLoops({ store }: SectionProps) {
   const screenTitle = store.mostPopularLoops[0]?.screen_title;
   const title = screenTitle ?? translate("homePageMostPopularLoop");
   return (

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "../../components/text/Text";
 import { AppConstants } from "../../theme/appConstants";
@@ -33,7 +34,7 @@ type PlaceholderCardProps = {
 };
 
 /** Stands in for a card view that is not built yet: its size, its title and the name of the view. */
-export function PlaceholderCard({ kind, title, index }: PlaceholderCardProps) {
+export const PlaceholderCard = memo(function PlaceholderCard({ kind, title, index }: PlaceholderCardProps) {
   const size = SIZES[kind];
   const inRow = index !== undefined;
   return (
@@ -51,7 +52,7 @@ export function PlaceholderCard({ kind, title, index }: PlaceholderCardProps) {
       <Text style={styles.kind}>{kind}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -11,7 +11,7 @@ import { SectionTitle } from "./SectionTitle";
 type SectionProps = { store: HomePageStore };
 
 export const SelfAssessmentReminderCards = observer(function SelfAssessmentReminderCards({ store }: SectionProps) {
-  const cards = store.allCards?.self_assessment_content_card ?? [];
+  const cards = store.selfAssessmentContentCards;
   return (
     <View testID="home-section-SelfAssessmentReminderCard">
       <SectionTitle title={translate("homePageSelfAssessmentLoop")} />

@@ -5,6 +5,7 @@ import type {
   FeedForwardContentCard,
   FeedForwardStatusCard,
   FeedLoopCard,
+  SelfAssessmentContentCard,
   SnoozePeriod,
   WeeklyReflectionEntry,
 } from "../../network/allCardsReply";
@@ -84,6 +85,10 @@ export function mostPopularLoops(feed: Feed): readonly FeedLoopCard[] {
 export function weeklyReflection(feed: Feed): WeeklyReflectionEntry | undefined {
   const entries = feed?.weekly_reflection;
   return entries?.length === 1 ? entries[0] : undefined;
+}
+
+export function selfAssessmentContentCards(feed: Feed): readonly SelfAssessmentContentCard[] {
+  return feed?.self_assessment_content_card ?? EMPTY;
 }
 
 export function feedForwardSurveyCard(feed: Feed): FeedForwardContentCard | undefined {
@@ -187,7 +192,7 @@ export function isSectionShown(section: HomeSection, feed: Feed, now: number): b
     case "TimeToFinishLoops":
       return timeToFinishCards(feed, now).length > 0;
     case "SelfAssessmentReminderCard":
-      return !!feed && feed.self_assessment_content_card.length > 0;
+      return selfAssessmentContentCards(feed).length > 0;
     case "FeedForwardWaitingCard":
       return feedForwardWaitingCard(feed) !== undefined;
     case "NewLoop":

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { compareShallow, computed, makeAutoObservable, observableRef, runInAction } from "mobx";
 import {
   isAchievementPopUpShow,
   showReachWeeklyGoalCongratsPopUp,
@@ -17,6 +17,7 @@ import {
   type FeedForwardStatusCard,
   type FeedLoopCard,
   readAllCardsReply,
+  type SelfAssessmentContentCard,
   type SnoozePeriod,
   type WeeklyReflectionEntry,
 } from "../../network/allCardsReply";
@@ -35,6 +36,7 @@ import {
 } from "../../services/notifyCenter";
 import { badgeStore } from "../../stores/badgeStore";
 import { loopLibraryStore } from "../../stores/loopLibraryStore";
+import { shareUnchanged } from "../../stores/shareUnchanged";
 import { snoozeTrainingPageState } from "../../stores/snoozeTrainingPageState";
 import { tourTipsStore } from "../../stores/tourTipsStore";
 import { userInfoStore } from "../../stores/userInfoStore";
@@ -69,13 +71,19 @@ export type ScrollHandle = { scrollTo(options: { y: number; animated: boolean })
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
+// the lists built anew from the feed: unchanged while their items are the same
+const sameItems = computed({ equals: compareShallow });
+
 /**
  * The Home page's state: the last feed reply and what the page draws from it (derived in
  * `homeFeed`), its listeners (`homeLifecycle`), and the ways on from its controls, links
  * (`homeLinks`) and notifications.
  */
 export class HomePageStore {
-  /** The last feed reply, whole; unset until the first arrives. */
+  /**
+   * The last feed reply, whole; unset until the first arrives. Each reply keeps the parts of the one
+   * before that it equals, so what did not change keeps its identity and its views are not redrawn.
+   */
   allCards: AllCardsReply | undefined = undefined;
 
   private scrollView: ScrollHandle | null = null;
@@ -94,6 +102,10 @@ export class HomePageStore {
         now: false,
         scrollView: false,
         lifecycle: false,
+        futureReminderCards: sameItems,
+        pastReminderCards: sameItems,
+        timeToFinishCards: sameItems,
+        sections: sameItems,
         // read inside a reaction, so it must stay trackable
         _checkIsReachWeeklyGoal: false,
       },
@@ -153,6 +165,10 @@ export class HomePageStore {
 
   get weeklyReflection(): WeeklyReflectionEntry | undefined {
     return HomeFeed.weeklyReflection(this.allCards);
+  }
+
+  get selfAssessmentContentCards(): readonly SelfAssessmentContentCard[] {
+    return HomeFeed.selfAssessmentContentCards(this.allCards);
   }
 
   get feedForwardSurveyCard(): FeedForwardContentCard | undefined {
@@ -353,7 +369,7 @@ export class HomePageStore {
   // ---- helpers
 
   private setAllCards(cards: AllCardsReply): void {
-    this.allCards = cards;
+    this.allCards = shareUnchanged(this.allCards, cards);
   }
 
   private logFailure(error: unknown): void {

@@ -4,6 +4,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import dayjs from "dayjs";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
+import { drawnCards } from "../../testSupport/drawnCards";
 import { type RenderRecord, renderCount } from "../../testSupport/renderCounter";
 import { HomeHeader } from "./HomeHeader";
 import { HomeSections } from "./HomeSections";
@@ -57,12 +58,6 @@ const FEED = {
 };
 type Feed = typeof FEED;
 
-const CARD = /^(reminder-card|reflection-card|medium-loop-card|large-loop-card|card-placeholder)-/;
-
-/** The cards among the drawn components, each once (a card's frame passes its test id on). */
-const cardsIn = (drawn: RenderRecord[]) =>
-  drawn.filter(({ testID, within }) => testID && CARD.test(testID) && !within.some((id) => CARD.test(id)));
-
 /** The names of the drawn components that lie outside the element with test id `block`. */
 const outside = (drawn: RenderRecord[], block: string) =>
   drawn.filter(({ testID, within }) => testID !== block && !within.includes(block)).map(({ name }) => name);
@@ -103,7 +98,7 @@ describe("what a refetched feed redraws", () => {
     const drawn = await refetch(store, FEED);
     expect(screen.getByTestId("medium-loop-card-50")).toBeOnTheScreen();
     // 3 reminder and reflection cards, 5 rows of 3, the buddy dialog card and 4 placeholders
-    expect(cardsIn(drawn)).toHaveLength(23);
+    expect(drawnCards(drawn)).toHaveLength(23);
   });
 
   it("redraws nothing when the feed is the one shown", async () => {
@@ -115,7 +110,7 @@ describe("what a refetched feed redraws", () => {
     const store = await showFeed();
     const drawn = await refetch(store, { ...FEED, this_week_activities: 2 });
     expect(screen.getByTestId("home-week-activities-value")).toHaveTextContent("2");
-    expect(cardsIn(drawn)).toEqual([]);
+    expect(drawnCards(drawn)).toEqual([]);
     expect(outside(drawn, "home-section-WeeklyGoal")).toEqual(["WeeklyGoalBlock"]);
   });
 
@@ -144,7 +139,7 @@ describe("what a refetched feed redraws", () => {
   ])("redraws only its own section when %s changes", async (_case, change, block, sectionViews, cards) => {
     const store = await showFeed();
     const drawn = await refetch(store, { ...FEED, ...change } as Feed);
-    expect(cardsIn(drawn).map(({ testID }) => testID)).toEqual(cards);
+    expect(drawnCards(drawn).map(({ testID }) => testID)).toEqual(cards);
     expect(outside(drawn, block)).toEqual(sectionViews);
   });
 });

@@ -86,6 +86,12 @@ export class HomePageStore {
    */
   allCards: AllCardsReply | undefined = undefined;
 
+  /**
+   * When the last feed reply arrived, in Unix seconds: the reminders due and the snooze period running are
+   * judged by it, so a reply equal to the one held still moves a reminder whose time has come.
+   */
+  feedTime = 0;
+
   private scrollView: ScrollHandle | null = null;
   private readonly lifecycle: HomeLifecycle;
 
@@ -120,11 +126,11 @@ export class HomePageStore {
   }
 
   get futureReminderCards(): readonly FeedLoopCard[] {
-    return HomeFeed.futureReminderCards(this.allCards, this.now());
+    return HomeFeed.futureReminderCards(this.allCards, this.feedTime);
   }
 
   get pastReminderCards(): readonly FeedLoopCard[] {
-    return HomeFeed.pastReminderCards(this.allCards, this.now());
+    return HomeFeed.pastReminderCards(this.allCards, this.feedTime);
   }
 
   get reflectionCards(): readonly FeedLoopCard[] {
@@ -132,7 +138,7 @@ export class HomePageStore {
   }
 
   get timeToFinishCards(): readonly FeedLoopCard[] {
-    return HomeFeed.timeToFinishCards(this.allCards, this.now());
+    return HomeFeed.timeToFinishCards(this.allCards, this.feedTime);
   }
 
   get newCard(): FeedLoopCard | undefined {
@@ -192,7 +198,7 @@ export class HomePageStore {
   }
 
   get validSnoozePeriod(): SnoozePeriod | undefined {
-    return HomeFeed.validSnoozePeriod(this.allCards, this.now());
+    return HomeFeed.validSnoozePeriod(this.allCards, this.feedTime);
   }
 
   get isMeetFourOngoingLoopsCardTips(): boolean {
@@ -201,7 +207,7 @@ export class HomePageStore {
 
   /** The sections to draw, top to bottom. */
   get sections(): HomeFeed.HomeSection[] {
-    return HomeFeed.shownSections(this.allCards, this.now());
+    return HomeFeed.shownSections(this.allCards, this.feedTime);
   }
 
   // ---- lifecycle
@@ -370,6 +376,7 @@ export class HomePageStore {
 
   private setAllCards(cards: AllCardsReply): void {
     this.allCards = shareUnchanged(this.allCards, cards);
+    this.feedTime = this.now();
   }
 
   private logFailure(error: unknown): void {

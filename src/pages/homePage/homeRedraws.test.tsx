@@ -1,6 +1,6 @@
 import "../../testSupport/countRenders";
 
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
@@ -21,6 +21,7 @@ jest.mock("../../network/httpClient", () => ({
 
 const post = jest.mocked(HttpClient.POST);
 const NOW = dayjs("2024-03-02T12:00:00").unix();
+let clock = NOW;
 
 const loop = (loop_id: number, extra: Record<string, unknown> = {}) => ({
   loop_id,
@@ -62,8 +63,10 @@ type Feed = typeof FEED;
 const outside = (drawn: RenderRecord[], block: string) =>
   drawn.filter(({ testID, within }) => testID !== block && !within.includes(block)).map(({ name }) => name);
 
+const newStore = () => new HomePageStore({ onFocus: () => () => {} } as unknown as HomeRouter, () => clock);
+
 async function showFeed(): Promise<HomePageStore> {
-  const store = new HomePageStore({ onFocus: () => () => {} } as unknown as HomeRouter, () => NOW);
+  const store = newStore();
   render(
     <>
       <HomeHeader store={store} />
@@ -87,13 +90,14 @@ async function refetch(store: HomePageStore, reply: Feed): Promise<RenderRecord[
 }
 
 beforeEach(() => {
+  clock = NOW;
   jest.useFakeTimers();
   jest.spyOn(Analytics, "updatePeopleId").mockImplementation(() => {});
 });
 
 describe("what a refetched feed redraws", () => {
   it("draws every section's cards the first time", async () => {
-    const store = new HomePageStore({ onFocus: () => () => {} } as unknown as HomeRouter, () => NOW);
+    const store = newStore();
     render(<HomeSections store={store} />);
     const drawn = await refetch(store, FEED);
     expect(screen.getByTestId("medium-loop-card-50")).toBeOnTheScreen();
@@ -104,6 +108,18 @@ describe("what a refetched feed redraws", () => {
   it("redraws nothing when the feed is the one shown", async () => {
     const store = await showFeed();
     expect(await refetch(store, FEED)).toEqual([]);
+  });
+
+  it("still moves a reminder whose time has come when the same feed comes again", async () => {
+    const store = await showFeed();
+    clock = NOW + 7200;
+    const drawn = await refetch(store, FEED);
+    expect(
+      within(screen.getByTestId("home-section-TimeToFinishLoops")).getByTestId("reminder-card-2"),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId("home-section-FutureReminderLoops")).toBeNull();
+    // the reflection after it moves one place along
+    expect(drawnCards(drawn).map(({ testID }) => testID)).toEqual(["reminder-card-2", "reflection-card-3"]);
   });
 
   it("redraws only the weekly goal block when a count changes", async () => {

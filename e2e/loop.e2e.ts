@@ -124,7 +124,7 @@ test("a rich text whose code cannot load leaves the why page and the loop workin
   await expect(question(page, 0).getByTestId("quote-component")).toBeVisible();
 });
 
-test("a loop page's code arrives with its route, not at start", async ({ page }) => {
+test("a loop page's code arrives with its route, not at start", async ({ page, server }) => {
   const scripts: string[] = [];
   page.on("request", (request) => {
     if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
@@ -138,6 +138,7 @@ test("a loop page's code arrives with its route, not at start", async ({ page })
   await expect(whyPage(page).getByText("Why hand over the whole task?")).toBeVisible();
   expect(loaded("LoopWhyPage")).toBe(true);
   expect(loaded("LoopIntroducePage")).toBe(false);
+  expect(await server.requests(DETAILS)).toHaveLength(1);
   await whyPage(page).getByText("LET'S DO IT").click();
   await expect(question(page, 0).getByTestId("quote-component")).toBeVisible();
   expect(loaded("LoopIntroducePage")).toBe(true);

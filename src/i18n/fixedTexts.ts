@@ -45,6 +45,7 @@ export const FixedTexts = {
   closeLabel: "Close",
   notificationCenterLabel: "Notification center",
   readMoreLabel: "Read more",
+  settingsLabel: "Settings",
 } as const satisfies Record<string, string>;
 
 export type FixedTextKey = keyof typeof FixedTexts;

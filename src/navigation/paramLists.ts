@@ -17,6 +17,7 @@ import type { NameInputParams } from "../pages/nameInputPage/nameInputParams";
 import type { TrainingPlanParams } from "../pages/trainingPlanPage/trainingPlanParams";
 import type { TrainingScheduleParams } from "../pages/trainingSchedulePage/trainingScheduleParams";
 import type { UserIntroParams } from "../pages/userIntroPage/userIntroParams";
+import type { WeeklyReflectionListParams } from "../pages/weeklyReflectionListPage/weeklyReflectionListParams";
 import type { WeeklyReflectionReminderParams } from "../pages/weeklyReflectionReminderPage/weeklyReflectionReminderParams";
 import type { WeeklyReflectionWhyParams } from "../pages/weeklyReflectionWhyPage/weeklyReflectionWhyParams";
 
@@ -100,7 +101,7 @@ export type MeStackParamList = {
   ChangeLanguage: undefined;
   ChangePassword: undefined;
   RecentTraining: undefined;
-  WeeklyReflectionList: undefined;
+  WeeklyReflectionList: WeeklyReflectionListParams;
   WeeklyReflectionResult: undefined;
   LoopHowReview: LoopHowReviewParams;
   ChangeFocusAreas: undefined;

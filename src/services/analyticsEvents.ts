@@ -19,6 +19,9 @@ export const AnalyticsEvents = {
   EXPLORE_APPEAR: "Explore.Screen.Appears",
   HABITS_APPEAR: "Habits.Screen.Appears",
   ME_APPEAR: "Me.Screen.Appears",
+  // the Me page
+  PROGRESS_APPEAR: "Progress.Screen.Appear",
+  RECENT_TRAINING_APPEAR: "RecentTraining.Screen.Appear",
   // cards
   OPEN_LOOP: "OpenLoop",
   REMINDER_CARD_HOW: "Loop.ReminderCard.Action.How",
@@ -78,6 +81,8 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.EXPLORE_APPEAR]: undefined;
   [AnalyticsEvents.HABITS_APPEAR]: undefined;
   [AnalyticsEvents.ME_APPEAR]: undefined;
+  [AnalyticsEvents.PROGRESS_APPEAR]: undefined;
+  [AnalyticsEvents.RECENT_TRAINING_APPEAR]: undefined;
   [AnalyticsEvents.OPEN_LOOP]: { loop_id: number; loop_title: string; entrance: string };
   [AnalyticsEvents.REMINDER_CARD_HOW]: LoopRun;
   [AnalyticsEvents.REMINDER_CARD_FINISH]: LoopId;

@@ -8,6 +8,9 @@ import { RootNavigator } from "./RootNavigator";
 jest.mock("../pages/loadingPage/LoadingPage", () => ({
   LoadingPage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
 }));
+jest.mock("../pages/mePage/MePage", () => ({
+  MePage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
+}));
 
 function renderTree() {
   const navigation = createNavigationContainerRef<RootParamList>();

@@ -1,0 +1,82 @@
+import type { Page } from "@playwright/test";
+import { homePage, placeholder, signedIn } from "./support/app";
+import { expect, test } from "./support/fixtures";
+
+const HISTORY = "/api/v5/getUserHistory";
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, `days` before now. */
+function localDateTime(daysAgo: number): string {
+  const date = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:00`;
+}
+
+async function openMe(page: Page): Promise<void> {
+  // 14 whole days ago: the average spreads the activities over 15 days
+  await signedIn(page, { created_at: localDateTime(14) });
+  await page.goto("/");
+  await expect(homePage(page)).toBeVisible();
+  await page.getByTestId("tab-Me").click();
+  await expect(page.getByTestId("me-page")).toBeVisible();
+}
+
+const statValue = (page: Page, id: string) => page.getByTestId(`me-stat-${id}-value`);
+
+test("the Me tab shows the six statistics of the demo history, its areas, badges, latest training and levels", async ({
+  page,
+  server,
+  pageErrors,
+}) => {
+  await openMe(page);
+  await expect(page.getByTestId("me-name")).toHaveText("Alex");
+  await expect(page.getByTestId("me-email")).toHaveText("demo@tavlora.app");
+  // 7 activities, week streaks 2 and 3, favourites 3 and 7, two weekly reflections; 7 / 15 * 7 = 3.27
+  const shown = {
+    completed: "7",
+    "current-streak": "2",
+    favourites: "2",
+    "weekly-average": "3.3",
+    "longest-streak": "3",
+    reflections: "2",
+  };
+  for (const [id, value] of Object.entries(shown)) await expect(statValue(page, id)).toHaveText(value);
+  await expect(page.getByTestId("me-stat-weekly-average")).toContainText("Weekly");
+  await expect(page.getByTestId("me-focus-area-1")).toHaveText("Trust");
+
+  // the last three runs carried out, the latest first
+  await expect(page.getByTestId("me-recent-row")).toHaveText([
+    "Share the why",
+    "Ask open questions",
+    "Give specific praise",
+  ]);
+  await expect(page.getByTestId("me-level")).toHaveCount(3);
+  // 7 activities and a longest streak of 3 reach the first four badges only
+  await expect(page.getByTestId(/^achievement-badge-\d+$/)).toHaveCount(6);
+  await expect(page.getByTestId(/^achievement-badge-\d+-lock$/)).toHaveCount(2);
+  await expect(page.getByTestId("achievement-badge-5-lock")).toBeVisible();
+  await expect(page.getByTestId("achievement-badge-6-lock")).toBeVisible();
+  await expect(page.getByTestId("me-reflections-more")).toBeVisible();
+  expect((await server.requests(HISTORY)).length).toBeGreaterThanOrEqual(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('"CHANGE" opens the focus-area page', async ({ page }) => {
+  await openMe(page);
+  await page.getByTestId("me-change-focus").click();
+  await expect(placeholder(page, "ChangeFocusAreas")).toBeVisible();
+});
+
+test("the Me tab fetches the history again each time it comes back into view", async ({ page, server }) => {
+  await openMe(page);
+  await expect(statValue(page, "completed")).toHaveText("7");
+  const before = (await server.requests(HISTORY)).length;
+
+  await server.override(HISTORY, { body: { status: "success", total_training_activities: 9, weekly_reflection: [] } });
+  await page.getByTestId("me-page").getByTestId("tab-Home").click();
+  await expect(homePage(page)).toBeVisible();
+  await homePage(page).getByTestId("tab-Me").click();
+  await expect(statValue(page, "completed")).toHaveText("9");
+  await expect(statValue(page, "reflections")).toHaveText("0");
+  await expect(page.getByTestId("me-reflections-more")).toHaveCount(0);
+  expect((await server.requests(HISTORY)).length).toBe(before + 1);
+});

@@ -1,13 +1,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { FooterTabBar } from "../../components/footerTabBar/FooterTabBar";
-import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
+import { TabPageFrame } from "../../components/tabPageFrame/TabPageFrame";
 import type { HomeStackParamList } from "../../navigation/paramLists";
-import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { HomeHeader } from "./HomeHeader";
 import { HomeSections } from "./HomeSections";
 import { HomePageStore } from "./homePageStore";
@@ -25,22 +20,9 @@ export const HomePage = observer(function HomePage({ navigation }: Props) {
   }, [store]);
 
   return (
-    <GradientBackground type="BlueBackground" style={styles.page} testID="home-page">
-      <StatusBar hidden />
-      <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
-        <ScrollView ref={store.setScrollView} style={styles.scroll} testID="home-scroll">
-          <HomeHeader store={store} />
-          <HomeSections store={store} />
-          <View style={styles.end} />
-        </ScrollView>
-        <FooterTabBar activeIndex={0} />
-      </SafeAreaView>
-    </GradientBackground>
+    <TabPageFrame activeIndex={0} scrollRef={store.setScrollView} testID="home-page" scrollTestID="home-scroll">
+      <HomeHeader store={store} />
+      <HomeSections store={store} />
+    </TabPageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1, width: SCREEN_WIDTH },
-  end: { height: 15 },
 });

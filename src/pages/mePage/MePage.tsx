@@ -1,13 +1,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { FooterTabBar } from "../../components/footerTabBar/FooterTabBar";
-import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
+import { TabPageFrame } from "../../components/tabPageFrame/TabPageFrame";
 import type { MeStackParamList } from "../../navigation/paramLists";
-import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { MeHeader } from "./MeHeader";
 import { MeFocusAreas, MeLowerSections } from "./MeSections";
 import { MeStats } from "./MeStats";
@@ -26,29 +21,11 @@ export const MePage = observer(function MePage({ navigation }: Props) {
   }, [store]);
 
   return (
-    <GradientBackground type="BlueBackground" style={styles.page} testID="me-page">
-      <StatusBar hidden />
-      <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
-        <ScrollView
-          ref={store.setScrollView}
-          style={styles.scroll}
-          showsHorizontalScrollIndicator={false}
-          testID="me-scroll"
-        >
-          <MeHeader store={store} />
-          <MeStats store={store} />
-          <MeFocusAreas store={store} />
-          {store.firstTimeRender ? null : <MeLowerSections store={store} />}
-          <View style={styles.end} />
-        </ScrollView>
-        <FooterTabBar activeIndex={3} />
-      </SafeAreaView>
-    </GradientBackground>
+    <TabPageFrame activeIndex={3} scrollRef={store.setScrollView} testID="me-page" scrollTestID="me-scroll">
+      <MeHeader store={store} />
+      <MeStats store={store} />
+      <MeFocusAreas store={store} />
+      {store.firstTimeRender ? null : <MeLowerSections store={store} />}
+    </TabPageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1, width: SCREEN_WIDTH },
-  end: { height: 15 },
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { HomePage } from "../pages/homePage/HomePage";
-import { MePage } from "../pages/mePage/MePage";
+import { LazyMePage } from "../pages/mePage/LazyMePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
@@ -78,7 +78,7 @@ const MeStack = createNativeStackNavigator<MeStackParamList>();
 export function MeStackNavigator() {
   return (
     <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <MeStack.Screen name="Me" component={MePage} />
+      <MeStack.Screen name="Me" component={LazyMePage} />
       <MeStack.Screen name="Setting" component={PlaceholderPage} />
       <MeStack.Screen name="ChangeLanguage" component={PlaceholderPage} />
       <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />

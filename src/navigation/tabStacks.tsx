@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { HomePage } from "../pages/homePage/HomePage";
-import { LazyMePage } from "../pages/mePage/LazyMePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
+import { lazyScreen } from "./lazyScreen";
 import {
   LoopDetailNavigator,
   LoopReflectionNavigator,
@@ -74,11 +74,12 @@ export function HabitsStackNavigator() {
 }
 
 const MeStack = createNativeStackNavigator<MeStackParamList>();
+const MePage = lazyScreen(() => import("../pages/mePage/MePage"), "MePage");
 
 export function MeStackNavigator() {
   return (
     <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <MeStack.Screen name="Me" component={LazyMePage} />
+      <MeStack.Screen name="Me" component={MePage} />
       <MeStack.Screen name="Setting" component={PlaceholderPage} />
       <MeStack.Screen name="ChangeLanguage" component={PlaceholderPage} />
       <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />

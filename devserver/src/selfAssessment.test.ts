@@ -53,7 +53,7 @@ describe("self-assessment endpoints", () => {
       IDS,
     );
     assert.equal(questions[0].qtn_sv, "Jag ställer öppna frågor för att förstå mina kollegors synsätt.");
-    assert.equal(questions[0].area_en, "Trust");
+    assert.equal(questions[0].area_en, "Communication");
     assert.equal("behaviour_id" in questions[0], false);
   });
 

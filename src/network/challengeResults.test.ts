@@ -61,6 +61,6 @@ describe("readChallengeResults", () => {
   });
 
   it.each([[{ status: "success" }], [{ result: {} }], [[]]])("reads %j as no list", (reply) => {
-    expect(readChallengeResults(reply)).toBeNull();
+    expect(readChallengeResults(reply)).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { ApiPaths } from "./apiPaths";
 import { type ApiReply, HttpClient } from "./httpClient";
+import { code, type Fields, isRecord, num, optionalText, records, text } from "./replyFields";
 
 export type ChallengeBehaviour = { loop_id: number; title: string };
 
@@ -31,76 +32,72 @@ export type ChallengeResult = {
   team_details: ChallengeMember[];
 };
 
-// A field of the wrong type counts as absent.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
-const numberOrNull = (value: unknown): number | null =>
-  typeof value === "number" && Number.isFinite(value) ? value : null;
-const hasLoopId = (value: unknown): value is Record<string, unknown> & { loop_id: number } =>
-  isRecord(value) && Number.isSafeInteger(value.loop_id);
+const numberOrNull = (value: unknown): number | null => num(value) ?? null;
 
-function listOf<T>(value: unknown, read: (entry: Record<string, unknown>) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const item = isRecord(entry) ? read(entry) : null;
-    return item === null ? [] : [item];
-  });
+/** A loop id: a whole number. */
+function loopId(fields: Fields): number | undefined {
+  const id = num(fields.loop_id);
+  return id !== undefined && Number.isSafeInteger(id) ? id : undefined;
 }
 
-const readBehaviour = (entry: Record<string, unknown>): ChallengeBehaviour | null =>
-  hasLoopId(entry) ? { loop_id: entry.loop_id, title: textOf(entry.title) } : null;
+function readBehaviour(fields: Fields): ChallengeBehaviour | undefined {
+  const loop_id = loopId(fields);
+  return loop_id === undefined ? undefined : { loop_id, title: text(fields.title) };
+}
 
-const readScore = (entry: Record<string, unknown>): BehaviourScore | null =>
-  hasLoopId(entry)
-    ? {
-        loop_id: entry.loop_id,
-        title: textOf(entry.title),
-        avg: numberOrNull(entry.avg),
-        qtn_answered: numberOrNull(entry.qtn_answered),
-      }
-    : null;
-
-function readMember(entry: Record<string, unknown>): ChallengeMember {
-  const requests = entry.top_selected_behaviour;
+function readScore(fields: Fields): BehaviourScore | undefined {
+  const loop_id = loopId(fields);
+  if (loop_id === undefined) return undefined;
   return {
-    member_email: textOf(entry.member_email),
-    member_status: numberOrNull(entry.member_status),
-    token: textOf(entry.token),
-    token_url: textOf(entry.token_url),
-    colleague_name: typeof entry.colleague_name === "string" ? entry.colleague_name : null,
+    loop_id,
+    title: text(fields.title),
+    avg: numberOrNull(fields.avg),
+    qtn_answered: numberOrNull(fields.qtn_answered),
+  };
+}
+
+function readMember(fields: Fields): ChallengeMember {
+  const requests = fields.top_selected_behaviour;
+  return {
+    member_email: text(fields.member_email),
+    member_status: numberOrNull(fields.member_status),
+    token: text(fields.token),
+    token_url: text(fields.token_url),
+    colleague_name: optionalText(fields.colleague_name) ?? null,
     top_selected_behaviour: Array.isArray(requests)
-      ? requests.filter(hasLoopId).map(({ loop_id }) => ({ loop_id }))
+      ? records(requests, (request) => {
+          const loop_id = loopId(request);
+          return loop_id === undefined ? undefined : { loop_id };
+        })
       : null,
   };
 }
 
-function readChallenge(entry: Record<string, unknown>): ChallengeResult | null {
-  const id = entry.id;
-  if (!((typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== ""))) return null;
-  const certificates = entry.certificate_details;
+function readChallenge(fields: Fields): ChallengeResult | undefined {
+  const id = code(fields.id);
+  if (id === undefined || id === "") return undefined;
+  const certificates = fields.certificate_details;
   return {
     id,
-    created_at: textOf(entry.created_at),
-    challenge_status: numberOrNull(entry.challenge_status),
-    qmd_index: numberOrNull(entry.qmd_index),
-    trust_nps: numberOrNull(entry.trust_nps),
-    total_num: numberOrNull(entry.total_num),
-    total_recived_members: numberOrNull(entry.total_recived_members),
+    created_at: text(fields.created_at),
+    challenge_status: numberOrNull(fields.challenge_status),
+    qmd_index: numberOrNull(fields.qmd_index),
+    trust_nps: numberOrNull(fields.trust_nps),
+    total_num: numberOrNull(fields.total_num),
+    total_recived_members: numberOrNull(fields.total_recived_members),
     certificate_details: Array.isArray(certificates)
-      ? listOf(certificates, (certificate) => ({ access_url: textOf(certificate.access_url) }))
+      ? records(certificates, (certificate) => ({ access_url: text(certificate.access_url) }))
       : null,
-    requested_behaviours: listOf(entry.requested_behaviours, readBehaviour),
-    all_behaviours_avg: listOf(entry.all_behaviours_avg, readScore),
-    nonrelevant_behaviours: listOf(entry.nonrelevant_behaviours, readScore),
-    team_details: listOf(entry.team_details, readMember),
+    requested_behaviours: records(fields.requested_behaviours, readBehaviour),
+    all_behaviours_avg: records(fields.all_behaviours_avg, readScore),
+    nonrelevant_behaviours: records(fields.nonrelevant_behaviours, readScore),
+    team_details: records(fields.team_details, readMember),
   };
 }
 
-/** The challenges of a reply's `result` list, in the server's order; null when the reply holds no such list. */
-export function readChallengeResults(reply: ApiReply): ChallengeResult[] | null {
-  if (Array.isArray(reply) || !Array.isArray(reply.result)) return null;
-  return listOf(reply.result, readChallenge);
+/** `GET_30_CHALLENGE_RESULT`: the challenges of the reply's `result` list, in the server's order; undefined without one. */
+export function readChallengeResults(reply: ApiReply): ChallengeResult[] | undefined {
+  return isRecord(reply) && Array.isArray(reply.result) ? records(reply.result, readChallenge) : undefined;
 }
 
 export function fetchChallengeResults(): Promise<ApiReply> {

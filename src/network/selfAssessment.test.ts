@@ -30,7 +30,7 @@ describe("readSelfAssessmentQuestions", () => {
   });
 
   it.each([[{ status: "success", data: [question] }], [{}]])("reads %j as no question list", (reply) => {
-    expect(readSelfAssessmentQuestions(reply)).toBeNull();
+    expect(readSelfAssessmentQuestions(reply)).toBeUndefined();
   });
 });
 
@@ -76,8 +76,8 @@ describe("readSelfAssessmentHistory", () => {
   });
 
   it.each([
-    ["no status", { data: [] }, null],
-    ["a bare array", [], null],
+    ["no status", { data: [] }, undefined],
+    ["a bare array", [], undefined],
     ["no data list", { status: "success", data: {} }, { status: "success", data: [] }],
   ])("reads a reply with %s", (_case, reply, expected) => {
     expect(readSelfAssessmentHistory(reply)).toEqual(expected);

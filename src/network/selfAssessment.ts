@@ -1,7 +1,7 @@
-import { translate } from "../i18n/translate";
-import { ApiError } from "./apiError";
+import { unreadableReply } from "./apiError";
 import { ApiPaths } from "./apiPaths";
 import { type ApiReply, HttpClient } from "./httpClient";
+import { code, type Fields, isRecord, num, records, text } from "./replyFields";
 
 /** A question's id, as the server gives it. */
 export type QuestionId = number | string;
@@ -46,66 +46,62 @@ export type SelfAssessmentRecord = {
 /** The history reply as the Habits page keeps it: only a reply with status "success" becomes one. */
 export type SelfAssessmentHistory = { status: "success"; data: SelfAssessmentRecord[] };
 
-// A field of the wrong type counts as absent.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
-const isId = (value: unknown): value is QuestionId =>
-  (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value !== "");
-
-function readQuestion(value: unknown): SelfAssessmentQuestion | null {
-  if (!isRecord(value) || !isId(value.qtn_id)) return null;
+function readQuestion(fields: Fields): SelfAssessmentQuestion | undefined {
+  const qtn_id = code(fields.qtn_id);
+  if (qtn_id === undefined || qtn_id === "") return undefined;
   return {
-    qtn_id: value.qtn_id,
-    qtn_en: textOf(value.qtn_en),
-    qtn_sv: textOf(value.qtn_sv),
-    area_en: textOf(value.area_en),
-    area_sv: textOf(value.area_sv),
-    icon_url: textOf(value.icon_url),
-    behaviour_title_en: textOf(value.behaviour_title_en),
-    behaviour_title_sv: textOf(value.behaviour_title_sv),
+    qtn_id,
+    qtn_en: text(fields.qtn_en),
+    qtn_sv: text(fields.qtn_sv),
+    area_en: text(fields.area_en),
+    area_sv: text(fields.area_sv),
+    icon_url: text(fields.icon_url),
+    behaviour_title_en: text(fields.behaviour_title_en),
+    behaviour_title_sv: text(fields.behaviour_title_sv),
   };
 }
 
-/** The questions of a bare-array reply, in the server's order; null for any other reply. Questions without an id are left out. */
-export function readSelfAssessmentQuestions(reply: ApiReply): SelfAssessmentQuestion[] | null {
-  if (!Array.isArray(reply)) return null;
-  return reply.map(readQuestion).filter((question) => question !== null);
+/**
+ * `GET_SELF_ASSESSMENT_QUESTIONS`: the questions of the bare array, in the server's order; undefined for any
+ * other reply. A question without an id is left out.
+ */
+export function readSelfAssessmentQuestions(reply: ApiReply): SelfAssessmentQuestion[] | undefined {
+  return Array.isArray(reply) ? records(reply, readQuestion) : undefined;
 }
 
 function readBehaviours(value: unknown): AssessedBehaviour[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
+  return records(value, (fields) => {
     // the loop a behaviour opens must be a whole number
-    if (!isRecord(entry) || !Number.isSafeInteger(entry.behaviour_id)) return [];
-    return [
-      {
-        behaviour_id: entry.behaviour_id as number,
-        behaviour_title_en: textOf(entry.behaviour_title_en),
-        behaviour_title_sv: textOf(entry.behaviour_title_sv),
-      },
-    ];
+    const behaviour_id = num(fields.behaviour_id);
+    if (behaviour_id === undefined || !Number.isSafeInteger(behaviour_id)) return undefined;
+    return {
+      behaviour_id,
+      behaviour_title_en: text(fields.behaviour_title_en),
+      behaviour_title_sv: text(fields.behaviour_title_sv),
+    };
   });
 }
 
-function readAssessment(value: Record<string, unknown>): SelfAssessmentRecord {
-  const habitIndex = value.habit_index;
+function readAssessment(fields: Fields): SelfAssessmentRecord {
+  const habit_index = num(fields.habit_index);
   return {
-    ...(typeof habitIndex === "number" && Number.isFinite(habitIndex) ? { habit_index: habitIndex } : {}),
-    created_at: textOf(value.created_at),
-    often_behaviours: readBehaviours(value.often_behaviours),
-    sometime_behaviours: readBehaviours(value.sometime_behaviours),
-    never_behaviours: readBehaviours(value.never_behaviours),
-    not_relevant_behaviours: readBehaviours(value.not_relevant_behaviours),
-    selected_behaviours: readBehaviours(value.selected_behaviours),
+    ...(habit_index === undefined ? {} : { habit_index }),
+    created_at: text(fields.created_at),
+    often_behaviours: readBehaviours(fields.often_behaviours),
+    sometime_behaviours: readBehaviours(fields.sometime_behaviours),
+    never_behaviours: readBehaviours(fields.never_behaviours),
+    not_relevant_behaviours: readBehaviours(fields.not_relevant_behaviours),
+    selected_behaviours: readBehaviours(fields.selected_behaviours),
   };
 }
 
-/** The history of a reply whose status is "success", records in the server's order; null for any other reply. */
-export function readSelfAssessmentHistory(reply: ApiReply): SelfAssessmentHistory | null {
-  if (Array.isArray(reply) || reply.status !== "success") return null;
-  const data = Array.isArray(reply.data) ? reply.data.filter(isRecord).map(readAssessment) : [];
-  return { status: "success", data };
+/**
+ * `POST_SELF_ASSESSMENT_RESULTS`: the history of a reply whose status is "success", records in the server's
+ * order; undefined for any other reply.
+ */
+export function readSelfAssessmentHistory(reply: ApiReply): SelfAssessmentHistory | undefined {
+  if (!isRecord(reply) || reply.status !== "success") return undefined;
+  return { status: "success", data: records(reply.data, readAssessment) };
 }
 
 export function fetchSelfAssessmentQuestions(): Promise<ApiReply> {
@@ -119,8 +115,8 @@ export function fetchSelfAssessmentHistory(): Promise<ApiReply> {
 /** Posts the answers; resolves with the id of the stored assessment, and fails when the reply names none. */
 export async function postSelfAssessmentAnswers(answers: SelfAssessmentAnswers): Promise<SelfAssessmentId> {
   const reply = await HttpClient.POST(ApiPaths.POST_SELF_ASSESSMENT_QUESTIONS, answers);
-  const id = Array.isArray(reply) ? undefined : reply.self_assessment_id;
-  if (!isId(id)) throw new ApiError(translate("ErrorCode5xx"), "server", { status: 200, reply });
+  const id = isRecord(reply) ? code(reply.self_assessment_id) : undefined;
+  if (id === undefined || id === "") throw unreadableReply(reply);
   return id;
 }
 

@@ -1,9 +1,9 @@
 import dayjs from "dayjs";
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Toast } from "../../components/toast/Toast";
+import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
-import { translate } from "../../i18n/translate";
-import { errorMessage } from "../../network/apiError";
+import { unreadableReply } from "../../network/apiError";
 import { type ChallengeResult, fetchChallengeResults, readChallengeResults } from "../../network/challengeResults";
 import type { ApiReply } from "../../network/httpClient";
 import {
@@ -124,7 +124,7 @@ export class HabitsPageStore {
     const request = ++this.challengeRequests;
     const reply = await fetchChallengeResults();
     const results = readChallengeResults(reply);
-    if (!results) throw new Error(translate("ErrorCode5xx"));
+    if (!results) throw unreadableReply(reply);
     if (request !== this.challengeRequests) return;
     runInAction(() => {
       this.challenges = latestFirst(results);

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Toast } from "../../components/toast/Toast";
+import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
-import { errorMessage } from "../../network/apiError";
 import type { ApiReply } from "../../network/httpClient";
 import {
   fetchSelfAssessmentQuestions,

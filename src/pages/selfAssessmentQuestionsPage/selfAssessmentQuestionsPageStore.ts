@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Toast } from "../../components/toast/Toast";
+import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
-import { errorMessage } from "../../network/apiError";
 import {
   postSelfAssessmentAnswers,
   type SelfAssessmentHandOver,

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { CreateProgramPage } from "../pages/createProgramPage/CreateProgramPage";
 import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { LoginPage } from "../pages/loginPage/LoginPage";
@@ -42,7 +43,7 @@ export function WorkFlowNavigator() {
       <WorkFlow.Screen name="UserConfiguration" component={PlaceholderPage} />
       <WorkFlow.Screen name="ResetPassword" component={PlaceholderPage} />
       <WorkFlow.Screen name="Preferences" component={PlaceholderPage} />
-      <WorkFlow.Screen name="CreateProgram" component={PlaceholderPage} />
+      <WorkFlow.Screen name="CreateProgram" component={CreateProgramPage} />
       <WorkFlow.Screen name="Recall" component={PlaceholderPage} />
       <WorkFlow.Screen name="TrainingPlan" component={PlaceholderPage} />
       <WorkFlow.Screen name="Dashboard" component={DashboardNavigator} />

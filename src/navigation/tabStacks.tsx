@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { CreateProgramPage } from "../pages/createProgramPage/CreateProgramPage";
+import { HabitsPage } from "../pages/habitsPage/HabitsPage";
 import { HomePage } from "../pages/homePage/HomePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
+import { SelfAssessmentHowPage } from "../pages/selfAssessmentHowPage/SelfAssessmentHowPage";
+import { SelfAssessmentQuestionsPage } from "../pages/selfAssessmentQuestionsPage/SelfAssessmentQuestionsPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import {
   LoopDetailNavigator,
@@ -57,10 +61,10 @@ const HabitsStack = createNativeStackNavigator<HabitsStackParamList>();
 export function HabitsStackNavigator() {
   return (
     <HabitsStack.Navigator initialRouteName="Habits" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <HabitsStack.Screen name="Habits" component={TabPlaceholderPage} />
-      <HabitsStack.Screen name="SelfAssessmentHow" component={PlaceholderPage} />
-      <HabitsStack.Screen name="SelfAssessmentQuestions" component={PlaceholderPage} />
-      <HabitsStack.Screen name="CreateProgram" component={PlaceholderPage} />
+      <HabitsStack.Screen name="Habits" component={HabitsPage} />
+      <HabitsStack.Screen name="SelfAssessmentHow" component={SelfAssessmentHowPage} />
+      <HabitsStack.Screen name="SelfAssessmentQuestions" component={SelfAssessmentQuestionsPage} />
+      <HabitsStack.Screen name="CreateProgram" component={CreateProgramPage} />
       <HabitsStack.Screen name="SelfAssessmentBehaviours" component={PlaceholderPage} />
       <HabitsStack.Screen name="SelfAssessmentResults" component={PlaceholderPage} />
       <HabitsStack.Screen name="SelfAssessmentSelectedBehaviours" component={PlaceholderPage} />

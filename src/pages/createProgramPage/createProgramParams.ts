@@ -13,7 +13,10 @@ export type OnboardingProgramParams = {
   language: string;
 };
 
-export type CreateProgramParams = SelfAssessmentHandOver | OnboardingProgramParams;
+/** After the self-assessment: its hand-over, passed on unchanged. */
+export type SelfAssessmentProgramParams = SelfAssessmentHandOver;
+
+export type CreateProgramParams = SelfAssessmentProgramParams | OnboardingProgramParams;
 
 /** How long the wait page shows. */
 export const CREATE_PROGRAM_WAIT_MS = 3000;

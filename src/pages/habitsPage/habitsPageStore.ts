@@ -38,6 +38,8 @@ export class HabitsPageStore {
   activeTab = SELF_ASSESSMENT_TAB;
   /** null until a reply with status "success" arrived */
   history: SelfAssessmentHistory | null = null;
+  /** goes up with each history that arrives */
+  historyVersion = 0;
   challenges: ChallengeResult[] = [];
 
   private historyLoading = false;
@@ -111,6 +113,7 @@ export class HabitsPageStore {
     if (history) {
       runInAction(() => {
         this.history = history;
+        this.historyVersion += 1;
       });
     }
     Toast.hideToast();

@@ -14,7 +14,7 @@ const QUESTIONS = "/api/v5/selfassessment/getQtns";
 const ANSWERS = "/api/v5/selfassessment/updateResult";
 const HISTORY = "/api/v5/selfassessment/getUserAllSelfAssessments";
 const IDS = [101, 102, 103, 104, 105, 106, 107, 108];
-const maria = { ...signedIn, authorization: "Bearer company4-user-token" };
+const erik = { ...signedIn, authorization: "Bearer company9-user-token" };
 
 const post = (app: App, url: string, payload: unknown = {}, headers: Record<string, string> = signedIn) =>
   app.inject({ method: "POST", url, headers, payload: JSON.stringify(payload) });
@@ -60,7 +60,7 @@ describe("self-assessment endpoints", () => {
   it("answers no history for the demo user and several records, newest first, for another", async () => {
     const { app } = server();
     assert.deepEqual(await history(app), { status: "success", data: [] });
-    const { data } = await history(app, maria);
+    const { data } = await history(app, erik);
     assert.deepEqual(
       data.map((record: { created_at: string }) => record.created_at),
       ["2026-05-04 10:30:00", "2026-03-15 08:00:00", "2026-02-11 09:15:00"],

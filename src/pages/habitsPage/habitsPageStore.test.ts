@@ -85,8 +85,12 @@ describe("the history", () => {
 
   it.each([
     ["a failed request", { body: { status: "error", message: "Down" } }, { title: "I'm sorry.", text: "Down" }],
-    ["a reply without status", { body: { data: [record("2020-01-01")] } }, null],
-  ])("after %s keeps the history it had", async (_case, reply, message) => {
+    [
+      "a reply without status",
+      { body: { data: [record("2020-01-01")] } },
+      { title: "I'm sorry.", text: expect.stringContaining("problem on our side") },
+    ],
+  ])("after %s says so and keeps the history it had", async (_case, reply, message) => {
     replies.set(HISTORY, [historyReply(record("2020-01-01")), reply]);
     const store = new HabitsPageStore();
     store.mount();
@@ -94,8 +98,7 @@ describe("the history", () => {
     store.onRouteAnswers(answers);
     await settle();
     expect(store.history?.data).toHaveLength(1);
-    if (message) expect(toastStore.current).toMatchObject({ kind: "message", variant: "error", ...message });
-    else expect(toastStore.current).toBeNull();
+    expect(toastStore.current).toMatchObject({ kind: "message", variant: "error", ...message });
   });
 
   it("loads again for each new set of answers from the route, keeping the tab", async () => {

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
+import { translate } from "../../i18n/translate";
 import { unreadableReply } from "../../network/apiError";
 import { type ChallengeResult, fetchChallengeResults, readChallengeResults } from "../../network/challengeResults";
 import type { ApiReply } from "../../network/httpClient";
@@ -110,12 +111,15 @@ export class HabitsPageStore {
       return;
     }
     const history = readSelfAssessmentHistory(reply);
-    if (history) {
-      runInAction(() => {
-        this.history = history;
-        this.historyVersion += 1;
-      });
+    if (!history) {
+      // a reply without status "success" holds no history: said as a failure, the history kept
+      Toast.showErrorMessage(FixedTexts.sorryTitle, translate("ErrorCode5xx"));
+      return;
     }
+    runInAction(() => {
+      this.history = history;
+      this.historyVersion += 1;
+    });
     Toast.hideToast();
   }
 

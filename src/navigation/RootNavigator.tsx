@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { CreateProgramPage } from "../pages/createProgramPage/CreateProgramPage";
+import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { LoginPage } from "../pages/loginPage/LoginPage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
+import { lazyScreen } from "./lazyScreen";
 import type { DashboardParamList, RootParamList, WorkFlowParamList } from "./paramLists";
 import { cardStack, modalStack } from "./stackOptions";
 import { HabitsStackNavigator, HomeStackNavigator, LibraryStackNavigator, MeStackNavigator } from "./tabStacks";
@@ -30,6 +30,11 @@ export function DashboardNavigator() {
 }
 
 const WorkFlow = createNativeStackNavigator<WorkFlowParamList>();
+
+const CreateProgramPage = lazyScreen<"CreateProgramPage", NativeStackScreenProps<WorkFlowParamList, "CreateProgram">>(
+  () => import("../pages/createProgramPage/CreateProgramPage"),
+  "CreateProgramPage",
+);
 
 export function WorkFlowNavigator() {
   return (

@@ -1,12 +1,9 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { CreateProgramPage } from "../pages/createProgramPage/CreateProgramPage";
-import { HabitsPage } from "../pages/habitsPage/HabitsPage";
+import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import { HomePage } from "../pages/homePage/HomePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
-import { SelfAssessmentHowPage } from "../pages/selfAssessmentHowPage/SelfAssessmentHowPage";
-import { SelfAssessmentQuestionsPage } from "../pages/selfAssessmentQuestionsPage/SelfAssessmentQuestionsPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
+import { lazyScreen } from "./lazyScreen";
 import {
   LoopDetailNavigator,
   LoopReflectionNavigator,
@@ -57,6 +54,21 @@ export function LibraryStackNavigator() {
 }
 
 const HabitsStack = createNativeStackNavigator<HabitsStackParamList>();
+
+// the Habits tab's pages load with their route
+const HabitsPage = lazyScreen(() => import("../pages/habitsPage/HabitsPage"), "HabitsPage");
+const SelfAssessmentHowPage = lazyScreen(
+  () => import("../pages/selfAssessmentHowPage/SelfAssessmentHowPage"),
+  "SelfAssessmentHowPage",
+);
+const SelfAssessmentQuestionsPage = lazyScreen(
+  () => import("../pages/selfAssessmentQuestionsPage/SelfAssessmentQuestionsPage"),
+  "SelfAssessmentQuestionsPage",
+);
+const CreateProgramPage = lazyScreen<
+  "CreateProgramPage",
+  NativeStackScreenProps<HabitsStackParamList, "CreateProgram">
+>(() => import("../pages/createProgramPage/CreateProgramPage"), "CreateProgramPage");
 
 export function HabitsStackNavigator() {
   return (

@@ -77,6 +77,10 @@ const PATHS = {
   GET_WEEKLY_REFLECTION_REMINDER: "/api/v3/weeklyreflection/getReminder",
   GET_CARD_DETAIL: "/api/v2/getLoopDetails",
   UPDATE_CARD: "/api/v1/updateCard",
+  POST_SELF_ASSESSMENT_RESULTS: "/api/v5/selfassessment/getUserAllSelfAssessments",
+  GET_30_CHALLENGE_RESULT: "/api/v5/30-day-challenge/get30DayChallangeResults",
+  GET_SELF_ASSESSMENT_QUESTIONS: "/api/v5/selfassessment/getQtns",
+  POST_SELF_ASSESSMENT_QUESTIONS: "/api/v5/selfassessment/updateResult",
 } as const;
 
 type Road = {
@@ -94,6 +98,28 @@ type Road = {
 };
 
 const message = (page: Page) => page.getByTestId("toast-message");
+
+const habitsPage = (page: Page) => page.getByTestId("habits-page");
+const openHabits = (page: Page) => homePage(page).getByTestId("tab-Habits").click();
+
+/** From the Habits tab of a user without assessments to the question page. */
+async function openQuestions(page: Page): Promise<void> {
+  await openHabits(page);
+  await habitsPage(page).getByTestId("self-assessment-intro-button").click();
+  await page.getByTestId("self-assessment-how-start").click();
+}
+
+/** Answers every question, each once it shows. */
+async function answerAll(page: Page): Promise<void> {
+  const shown = page.getByTestId("self-assessment-question-text");
+  for (;;) {
+    const text = await shown.textContent();
+    const last = (await page.getByTestId("header-progress-fill").getAttribute("style"))?.includes("width: 100%");
+    await page.getByTestId("answer-often_behaviours").click();
+    if (last) return;
+    await expect(shown).not.toHaveText(text ?? "");
+  }
+}
 
 const ROADS: Road[] = [
   {
@@ -171,12 +197,51 @@ const ROADS: Road[] = [
     },
     fine: (page) => page.getByTestId("loop-how-finish-page"),
   },
+  {
+    name: "Habits history",
+    paths: ["POST_SELF_ASSESSMENT_RESULTS"],
+    silent: false,
+    signedIn: true,
+    walk: openHabits,
+    fine: (page) => habitsPage(page).getByTestId("self-assessment-intro"),
+  },
+  {
+    name: "Habits challenges",
+    paths: ["GET_30_CHALLENGE_RESULT"],
+    silent: true,
+    signedIn: true,
+    walk: openHabits,
+    fine: (page) => habitsPage(page).getByTestId("self-assessment-intro"),
+  },
+  {
+    name: "self-assessment questions",
+    paths: ["GET_SELF_ASSESSMENT_QUESTIONS"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openHabits(page);
+      await habitsPage(page).getByTestId("self-assessment-intro-button").click();
+    },
+    fine: (page) => page.getByTestId("self-assessment-how-start"),
+  },
+  {
+    name: "self-assessment answers",
+    paths: ["POST_SELF_ASSESSMENT_QUESTIONS"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openQuestions(page);
+      await answerAll(page);
+    },
+    fine: (page) => page.getByTestId("create-program-page"),
+  },
 ];
 
 for (const road of ROADS) {
   test.describe(`${road.name} answered badly`, () => {
     for (const { name, answer, failure } of ANSWERS) {
-      test(name, async ({ page }) => {
+      // each test starts from the seeded server data: a walk may store what the next one must not find
+      test(name, async ({ page, server: _seeded }) => {
         if (road.signedIn) {
           await seedStorage(page, {
             AUTH_INFO_SAVE_kEY: CLIENT_TOKEN,

@@ -40,6 +40,12 @@ export const FixedTexts = {
   writePlaceholder: "Type here...",
   feedbackPlaceholder: "Type your positive message here...",
 
+  // the self-assessment's quit alert
+  quitSelfAssessmentTitle: "Are you sure?",
+  quitSelfAssessmentText: "You will lose all current progress",
+  quitSelfAssessmentContinue: "Continue",
+  quitSelfAssessmentQuit: "Quit",
+
   // accessibility labels
   backLabel: "Back",
   closeLabel: "Close",

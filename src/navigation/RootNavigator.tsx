@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { LoginPage } from "../pages/loginPage/LoginPage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
+import { lazyScreen } from "./lazyScreen";
 import type { DashboardParamList, RootParamList, WorkFlowParamList } from "./paramLists";
 import { cardStack, modalStack } from "./stackOptions";
 import { HabitsStackNavigator, HomeStackNavigator, LibraryStackNavigator, MeStackNavigator } from "./tabStacks";
@@ -30,6 +31,11 @@ export function DashboardNavigator() {
 
 const WorkFlow = createNativeStackNavigator<WorkFlowParamList>();
 
+const CreateProgramPage = lazyScreen<"CreateProgramPage", NativeStackScreenProps<WorkFlowParamList, "CreateProgram">>(
+  () => import("../pages/createProgramPage/CreateProgramPage"),
+  "CreateProgramPage",
+);
+
 export function WorkFlowNavigator() {
   return (
     <WorkFlow.Navigator initialRouteName="Loading" screenOptions={cardStack} screenLayout={pageBoundary}>
@@ -42,7 +48,7 @@ export function WorkFlowNavigator() {
       <WorkFlow.Screen name="UserConfiguration" component={PlaceholderPage} />
       <WorkFlow.Screen name="ResetPassword" component={PlaceholderPage} />
       <WorkFlow.Screen name="Preferences" component={PlaceholderPage} />
-      <WorkFlow.Screen name="CreateProgram" component={PlaceholderPage} />
+      <WorkFlow.Screen name="CreateProgram" component={CreateProgramPage} />
       <WorkFlow.Screen name="Recall" component={PlaceholderPage} />
       <WorkFlow.Screen name="TrainingPlan" component={PlaceholderPage} />
       <WorkFlow.Screen name="Dashboard" component={DashboardNavigator} />

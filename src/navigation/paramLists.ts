@@ -2,6 +2,11 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { FooterTabRoute, FooterTabRoutes } from "../components/footerTabBar/FooterTabBar";
 import type { LoopDetailTarget } from "../components/loopCard/loopCardRecord";
 import type { BehaviorCardParams } from "../pages/behaviorCardPage/behaviorCardParams";
+import type {
+  OnboardingProgramParams,
+  SelfAssessmentProgramParams,
+} from "../pages/createProgramPage/createProgramParams";
+import type { HabitsParams } from "../pages/habitsPage/habitsPageStore";
 import type { LoginParams } from "../pages/loginPage/loginPageStore";
 import type { HowReminderParams } from "../pages/loopPage/howReminderPage/howReminderParams";
 import type { LoopHowFinishParams } from "../pages/loopPage/loopHowFinishPage/loopHowFinishPageStore";
@@ -14,6 +19,8 @@ import type { QuickWinReminderParams } from "../pages/loopPage/quickWinReminderP
 import type { ReflectionParams } from "../pages/loopPage/reflectionPage/reflectionParams";
 import type { RescheduleParams } from "../pages/loopPage/reschedulePage/rescheduleParams";
 import type { NameInputParams } from "../pages/nameInputPage/nameInputParams";
+import type { SelfAssessmentBehavioursParams } from "../pages/selfAssessmentBehavioursPage/selfAssessmentBehavioursParams";
+import type { SelfAssessmentQuestionsParams } from "../pages/selfAssessmentQuestionsPage/selfAssessmentQuestionsPageStore";
 import type { TrainingPlanParams } from "../pages/trainingPlanPage/trainingPlanParams";
 import type { TrainingScheduleParams } from "../pages/trainingSchedulePage/trainingScheduleParams";
 import type { UserIntroParams } from "../pages/userIntroPage/userIntroParams";
@@ -42,8 +49,8 @@ export type WorkFlowParamList = {
   UserConfiguration: undefined;
   ResetPassword: undefined;
   Preferences: undefined;
-  CreateProgram: undefined;
-  Recall: undefined;
+  CreateProgram: OnboardingProgramParams;
+  Recall: OnboardingProgramParams;
   TrainingPlan: TrainingPlanParams | undefined;
   Dashboard: NavigatorScreenParams<DashboardParamList> | undefined;
 };
@@ -82,11 +89,11 @@ export type LibraryStackParamList = {
 };
 
 export type HabitsStackParamList = {
-  Habits: undefined;
+  Habits: HabitsParams | undefined;
   SelfAssessmentHow: undefined;
-  SelfAssessmentQuestions: undefined;
-  CreateProgram: undefined;
-  SelfAssessmentBehaviours: undefined;
+  SelfAssessmentQuestions: SelfAssessmentQuestionsParams;
+  CreateProgram: SelfAssessmentProgramParams;
+  SelfAssessmentBehaviours: SelfAssessmentBehavioursParams;
   SelfAssessmentResults: undefined;
   SelfAssessmentSelectedBehaviours: undefined;
   BehaviorCard: BehaviorCardParams;

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import { HomePage } from "../pages/homePage/HomePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
@@ -55,13 +55,28 @@ export function LibraryStackNavigator() {
 
 const HabitsStack = createNativeStackNavigator<HabitsStackParamList>();
 
+// the Habits tab's pages load with their route
+const HabitsPage = lazyScreen(() => import("../pages/habitsPage/HabitsPage"), "HabitsPage");
+const SelfAssessmentHowPage = lazyScreen(
+  () => import("../pages/selfAssessmentHowPage/SelfAssessmentHowPage"),
+  "SelfAssessmentHowPage",
+);
+const SelfAssessmentQuestionsPage = lazyScreen(
+  () => import("../pages/selfAssessmentQuestionsPage/SelfAssessmentQuestionsPage"),
+  "SelfAssessmentQuestionsPage",
+);
+const CreateProgramPage = lazyScreen<
+  "CreateProgramPage",
+  NativeStackScreenProps<HabitsStackParamList, "CreateProgram">
+>(() => import("../pages/createProgramPage/CreateProgramPage"), "CreateProgramPage");
+
 export function HabitsStackNavigator() {
   return (
     <HabitsStack.Navigator initialRouteName="Habits" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <HabitsStack.Screen name="Habits" component={TabPlaceholderPage} />
-      <HabitsStack.Screen name="SelfAssessmentHow" component={PlaceholderPage} />
-      <HabitsStack.Screen name="SelfAssessmentQuestions" component={PlaceholderPage} />
-      <HabitsStack.Screen name="CreateProgram" component={PlaceholderPage} />
+      <HabitsStack.Screen name="Habits" component={HabitsPage} />
+      <HabitsStack.Screen name="SelfAssessmentHow" component={SelfAssessmentHowPage} />
+      <HabitsStack.Screen name="SelfAssessmentQuestions" component={SelfAssessmentQuestionsPage} />
+      <HabitsStack.Screen name="CreateProgram" component={CreateProgramPage} />
       <HabitsStack.Screen name="SelfAssessmentBehaviours" component={PlaceholderPage} />
       <HabitsStack.Screen name="SelfAssessmentResults" component={PlaceholderPage} />
       <HabitsStack.Screen name="SelfAssessmentSelectedBehaviours" component={PlaceholderPage} />

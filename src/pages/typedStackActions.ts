@@ -8,7 +8,7 @@ export type RouteArgs<ParamList extends ParamListBase, Name extends keyof ParamL
   : never;
 
 /**
- * `StackActions.push` and `replace` checked against the param list of the stack they go to, for
+ * `StackActions.push`, `replace` and `popTo` checked against the param list of the stack they go to, for
  * a page that dispatches them (on its own stack or on a parent's).
  */
 export function stackActionsOf<ParamList extends ParamListBase>() {
@@ -17,5 +17,8 @@ export function stackActionsOf<ParamList extends ParamListBase>() {
       StackActions.push(screen, params as object | undefined),
     replace: <Name extends keyof ParamList & string>(...[screen, params]: RouteArgs<ParamList, Name>) =>
       StackActions.replace(screen, params as object | undefined),
+    /** Back to the route when the stack holds it, its parameters replaced; else in place of the page on show. */
+    popTo: <Name extends keyof ParamList & string>(...[screen, params]: RouteArgs<ParamList, Name>) =>
+      StackActions.popTo(screen, params as object | undefined),
   };
 }

@@ -50,6 +50,13 @@ export const AnalyticsEvents = {
   LOOP_HOW_NOT_INTERESTED: "Loop.How.Action.NotInterested",
   LOOP_HOW_REMINDER: "Loop.How.Action.Reminder",
   ONBOARDING_HOW_FINISH: "OnBoard.Screen.FirstTraining.How.Finish",
+  // the wait page of the onboarding and of the self-assessment
+  CREATE_PROGRAM_APPEAR: "OnBoard.Screen.CreateProgram.Appear",
+  // the self-assessment
+  SELF_ASSESSMENT_FIRST_ASSESSMENT: "SelfAssessment.Page.FirstAssessment",
+  SELF_ASSESSMENT_HOW_APPEAR: "SelfAssessment.How.Page",
+  SELF_ASSESSMENT_QUESTIONS_START: "SelfAssessment.Questions.Start",
+  SELF_ASSESSMENT_QUESTIONS_EXIT: "SelfAssessment.Questions.Exit",
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
@@ -107,6 +114,12 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.LOOP_HOW_NOT_INTERESTED]: LoopPage;
   [AnalyticsEvents.LOOP_HOW_REMINDER]: LoopId;
   [AnalyticsEvents.ONBOARDING_HOW_FINISH]: undefined;
+  [AnalyticsEvents.CREATE_PROGRAM_APPEAR]: undefined;
+  [AnalyticsEvents.SELF_ASSESSMENT_FIRST_ASSESSMENT]: undefined;
+  [AnalyticsEvents.SELF_ASSESSMENT_HOW_APPEAR]: undefined;
+  [AnalyticsEvents.SELF_ASSESSMENT_QUESTIONS_START]: undefined;
+  /** the number of the question on show when the user quit */
+  [AnalyticsEvents.SELF_ASSESSMENT_QUESTIONS_EXIT]: { exitPoint: number };
 };
 
 /** The arguments that follow an event's name: its properties, or nothing for an event without any. */

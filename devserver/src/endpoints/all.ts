@@ -5,6 +5,7 @@ import { cardEndpoints } from "./cards";
 import { launchEndpoints } from "./launch";
 import { loopEndpoints } from "./loops";
 import { progressEndpoints } from "./progress";
+import { selfAssessmentEndpoints } from "./selfAssessment";
 
 /** Every endpoint the development back end answers. */
 export const endpoints: Endpoint[] = [
@@ -14,4 +15,5 @@ export const endpoints: Endpoint[] = [
   ...badgeEndpoints,
   ...cardEndpoints,
   ...loopEndpoints,
+  ...selfAssessmentEndpoints,
 ];

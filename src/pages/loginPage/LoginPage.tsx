@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, TextInput, View } from "react-native";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
+import { LogoPicture } from "../../components/logoPicture/LogoPicture";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
@@ -13,7 +14,6 @@ import { FONT_FAMILY } from "../../theme/fontFamily";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
 import { stackActionsOf } from "../typedStackActions";
-import { LogoPicture } from "./LogoPicture";
 import { LoginPageStore, type LoginRouter } from "./loginPageStore";
 
 type Props = NativeStackScreenProps<WorkFlowParamList, "Login">;

@@ -2,6 +2,7 @@ import type { Endpoint } from "../endpoint";
 import { accountEndpoints } from "./account";
 import { badgeEndpoints } from "./badges";
 import { cardEndpoints } from "./cards";
+import { challengeEndpoints } from "./challenge";
 import { launchEndpoints } from "./launch";
 import { loopEndpoints } from "./loops";
 import { progressEndpoints } from "./progress";
@@ -16,4 +17,5 @@ export const endpoints: Endpoint[] = [
   ...cardEndpoints,
   ...loopEndpoints,
   ...selfAssessmentEndpoints,
+  ...challengeEndpoints,
 ];

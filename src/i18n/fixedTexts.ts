@@ -46,12 +46,40 @@ export const FixedTexts = {
   quitSelfAssessmentContinue: "Continue",
   quitSelfAssessmentQuit: "Quit",
 
+  // the colleague challenge
+  /** a colleague row's placeholder in English: "Type " + "1st" + " e-mail" */
+  emailRowPrefix: "Type ",
+  emailRowSuffix: " e-mail",
+  /** in Swedish, rows one to five: "1a e-mail"; "a" for the first two, "e" for the rest */
+  swedishOrdinalFirstTwo: "a",
+  swedishOrdinalOthers: "e",
+  /** in Swedish, from the sixth row on */
+  swedishMoreEmailRows: "En till e-mail",
+  oopsTitle: "Oops!",
+  indexLegend: "of 0 to 100",
+  trustLegend: "of -100 to +100",
+  /** a gauge or score without a value */
+  notAvailable: "n/a",
+  scoreNotAvailable: "N/A",
+  /** between the answers and the colleagues who answered: "Answers: 4 of 6" */
+  answersOf: " of ",
+  surveyShareTitle: "Take a look at this.",
+  surveyShareMessage:
+    "Hi there, here’s a link that leads to an anonymous survey that helps me understand how I can improve my leadership. It takes around 4 minutes, thanks!",
+  /** the browser has no share sheet: the link went to the clipboard */
+  linkCopiedTitle: "Link copied",
+  linkCopiedText: "Paste it wherever you want to share it.",
+
   // accessibility labels
   backLabel: "Back",
   closeLabel: "Close",
   notificationCenterLabel: "Notification center",
   readMoreLabel: "Read more",
   settingsLabel: "Settings",
+  removeRowLabel: "Remove this row",
+  shareSurveyLinkLabel: "Share the survey link",
+  deleteColleagueLabel: "Delete this colleague",
+  scoresExplanationLabel: "What the scores mean",
 } as const satisfies Record<string, string>;
 
 export type FixedTextKey = keyof typeof FixedTexts;

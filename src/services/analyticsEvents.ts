@@ -57,6 +57,34 @@ export const AnalyticsEvents = {
   SELF_ASSESSMENT_HOW_APPEAR: "SelfAssessment.How.Page",
   SELF_ASSESSMENT_QUESTIONS_START: "SelfAssessment.Questions.Start",
   SELF_ASSESSMENT_QUESTIONS_EXIT: "SelfAssessment.Questions.Exit",
+  // the colleague challenge invitation
+  QMD_WHY_APPEAR: "QMD.WhyPage.Screen.Appear",
+  QMD_WHY_WATCH_BRIEF: "QMD.WhyPage.WatchBrief",
+  QMD_WHY_NEXT: "QMD.WhyPage.Action.Next",
+  QMD_WHY_EXIT: "QMD.WhyPage.Action.Exit",
+  QMD_INTRO_APPEAR: "QMD.IntroPage.Screen.Appear",
+  QMD_INTRO_WATCH_BRIEF: "QMD.IntroPage.WatchBrief",
+  QMD_INTRO_NEXT: "QMD.IntroPage.Action.Next",
+  QMD_INTRO_EXIT: "QMD.IntroPage.Action.Exit",
+  QMD_ADD_COLLEAGUES_APPEAR: "QMD.AddColleagues.Screen.Appear",
+  QMD_ADD_COLLEAGUES_NO_EMAIL: "QMD.AddColleagues.NoEmail.Action.Click",
+  QMD_ADD_COLLEAGUES_NEXT: "QMD.AddColleagues.Action.Next",
+  QMD_ADD_COLLEAGUES_EXIT: "QMD.AddColleagues.Action.Exit",
+  QMD_FULL_NAME_APPEAR: "QMD.FullNamePage.Screen.Appear",
+  QMD_FULL_NAME_NEXT: "QMD.FullNamePage.Action.Next",
+  QMD_FINISH: "QMD.Exercise.Finish",
+  // the colleague challenge results
+  HABITS_QUESTION_MARK: "HabitsQuestionMark.Action.Click",
+  HABITS_GENERATE_REPORT: "HabitsGenerateReport.Action.Click",
+  HABITS_GENERATE_REPORT_CANCEL: "HabitsGenerateReport.Action.Cancel",
+  HABITS_GENERATE_REPORT_CONFIRM: "HabitsGenerateReport.Action.Confirm",
+  HABITS_SHARE_SURVEY_LINK: "HabitsGenerateReport.Action.Share.Link",
+  HABITS_DELETE_COLLEAGUE: "HabitsGenerateReport.Action.DeleteColleague",
+  HABITS_SHARE_CERTIFICATE: "HabitsShareCertificate.Action.Click",
+  HABITS_SHARE_CERTIFICATE_WEB: "HabitsShareCertificate.Web",
+  HABITS_SHARE_CERTIFICATE_LINK: "HabitsShareCertificate.Link",
+  HABITS_TOP5_REQUESTED: "HabitsTop5Requested.Action.Click",
+  HABITS_COLLEAGUE_REQUESTS: "HabitsColleague.Requests",
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
@@ -120,6 +148,33 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.SELF_ASSESSMENT_QUESTIONS_START]: undefined;
   /** the number of the question on show when the user quit */
   [AnalyticsEvents.SELF_ASSESSMENT_QUESTIONS_EXIT]: { exitPoint: number };
+  [AnalyticsEvents.QMD_WHY_APPEAR]: undefined;
+  [AnalyticsEvents.QMD_WHY_WATCH_BRIEF]: undefined;
+  [AnalyticsEvents.QMD_WHY_NEXT]: undefined;
+  [AnalyticsEvents.QMD_WHY_EXIT]: undefined;
+  [AnalyticsEvents.QMD_INTRO_APPEAR]: undefined;
+  [AnalyticsEvents.QMD_INTRO_WATCH_BRIEF]: undefined;
+  [AnalyticsEvents.QMD_INTRO_NEXT]: undefined;
+  [AnalyticsEvents.QMD_INTRO_EXIT]: undefined;
+  [AnalyticsEvents.QMD_ADD_COLLEAGUES_APPEAR]: undefined;
+  [AnalyticsEvents.QMD_ADD_COLLEAGUES_NO_EMAIL]: undefined;
+  [AnalyticsEvents.QMD_ADD_COLLEAGUES_NEXT]: undefined;
+  [AnalyticsEvents.QMD_ADD_COLLEAGUES_EXIT]: undefined;
+  [AnalyticsEvents.QMD_FULL_NAME_APPEAR]: undefined;
+  [AnalyticsEvents.QMD_FULL_NAME_NEXT]: undefined;
+  [AnalyticsEvents.QMD_FINISH]: undefined;
+  [AnalyticsEvents.HABITS_QUESTION_MARK]: undefined;
+  [AnalyticsEvents.HABITS_GENERATE_REPORT]: undefined;
+  [AnalyticsEvents.HABITS_GENERATE_REPORT_CANCEL]: undefined;
+  [AnalyticsEvents.HABITS_GENERATE_REPORT_CONFIRM]: undefined;
+  /** carries no link: a colleague's survey link is theirs alone */
+  [AnalyticsEvents.HABITS_SHARE_SURVEY_LINK]: undefined;
+  [AnalyticsEvents.HABITS_DELETE_COLLEAGUE]: undefined;
+  [AnalyticsEvents.HABITS_SHARE_CERTIFICATE]: undefined;
+  [AnalyticsEvents.HABITS_SHARE_CERTIFICATE_WEB]: undefined;
+  [AnalyticsEvents.HABITS_SHARE_CERTIFICATE_LINK]: undefined;
+  [AnalyticsEvents.HABITS_TOP5_REQUESTED]: LoopId;
+  [AnalyticsEvents.HABITS_COLLEAGUE_REQUESTS]: { colleague_name: string };
 };
 
 /** The arguments that follow an event's name: its properties, or nothing for an event without any. */

@@ -22,6 +22,7 @@ import type { NameInputParams } from "../pages/nameInputPage/nameInputParams";
 import type { SelfAssessmentBehavioursParams } from "../pages/selfAssessmentBehavioursPage/selfAssessmentBehavioursParams";
 import type { SelfAssessmentQuestionsParams } from "../pages/selfAssessmentQuestionsPage/selfAssessmentQuestionsPageStore";
 import type { TrainingPlanParams } from "../pages/trainingPlanPage/trainingPlanParams";
+import type { TrainingPrioritizeSendingParams } from "../pages/trainingPriorityPage/trainingPrioritizeSendingPage/sendingParams";
 import type { TrainingScheduleParams } from "../pages/trainingSchedulePage/trainingScheduleParams";
 import type { UserIntroParams } from "../pages/userIntroPage/userIntroParams";
 import type { WeeklyReflectionListParams } from "../pages/weeklyReflectionListPage/weeklyReflectionListParams";
@@ -153,7 +154,7 @@ export type TrainingPriorityParamList = {
   TrainingPriorityWhy: undefined;
   TrainingPrioritizeIntroduce: undefined;
   TrainingPrioritizeEnterEmail: undefined;
-  TrainingPrioritizeSending: undefined;
+  TrainingPrioritizeSending: TrainingPrioritizeSendingParams;
   TrainingPrioritizeFinish: undefined;
 };
 

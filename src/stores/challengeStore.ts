@@ -6,6 +6,8 @@ import { HttpClient } from "../network/httpClient";
  * The 30-day colleague challenge's requests. Each rejects with the text to show when it fails; the replies of
  * the changes are not read beyond success.
  */
+export type ChallengeStore = typeof challengeStore;
+
 export const challengeStore = {
   /** The user's challenges, latest first; undefined when the reply holds no list. */
   async fetchResults(): Promise<ChallengeResult[] | undefined> {

@@ -53,9 +53,9 @@ describe("colleague rows", () => {
     expect(colleagueEntry(text)).toBe(entry);
   });
 
-  it("names the colleagues trimmed and in lower case, in row order, leaving out empty and invalid rows", () => {
+  it("names the colleagues trimmed and in lower case, in row order, each once, leaving out empty and invalid rows", () => {
     expect(normaliseColleague("  Anna.Berg@Example.COM ")).toBe("anna.berg@example.com");
-    expect(colleaguesOf(["B@Example.com", "", "kim@", " Kim Nord ", "a@example.com"])).toEqual([
+    expect(colleaguesOf(["B@Example.com", "", "kim@", " Kim Nord ", "a@example.com", "b@example.COM "])).toEqual([
       "b@example.com",
       "kim nord",
       "a@example.com",
@@ -65,6 +65,7 @@ describe("colleague rows", () => {
   it.each([
     ["three colleagues", ["a@example.com", "b@example.com", "Kim", "", ""], true],
     ["two colleagues", ["a@example.com", "b@example.com", "", "", ""], false],
+    ["one colleague in two letter cases", ["a@example.com", "b@example.com", "B@Example.com"], false],
     ["an invalid row beside three good ones", ["a@example.com", "b@example.com", "c@example.com", "d@"], false],
     ["an emptied row beside three good ones", ["a@example.com", "  ", "b@example.com", "c@example.com"], true],
     [

@@ -22,14 +22,15 @@ export function colleagueEntry(text: string): ColleagueEntry {
   return EmailReg.test(colleague) ? "valid" : "invalid";
 }
 
-/** The colleagues the rows name, in row order; empty and invalid rows name none. */
+/** The colleagues the rows name, in row order, each once; empty and invalid rows name none. */
 export function colleaguesOf(rows: readonly string[]): string[] {
-  return rows.filter((text) => colleagueEntry(text) === "valid").map(normaliseColleague);
+  const colleagues = rows.filter((text) => colleagueEntry(text) === "valid").map(normaliseColleague);
+  return [...new Set(colleagues)];
 }
 
 export const LEAST_COLLEAGUES = 3;
 
-/** At least three colleagues, and no row that holds a text that is neither an address nor a name. */
+/** At least three different colleagues, and no row that holds a text that is neither an address nor a name. */
 export function canInviteColleagues(rows: readonly string[]): boolean {
   if (rows.some((text) => colleagueEntry(text) === "invalid")) return false;
   return colleaguesOf(rows).length >= LEAST_COLLEAGUES;

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { FooterTabRoute, FooterTabRoutes } from "../components/footerTabBar/FooterTabBar";
 import type { LoopDetailTarget } from "../components/loopCard/loopCardRecord";
 import type { BehaviorCardParams } from "../pages/behaviorCardPage/behaviorCardParams";
+import type { ColleagueRequestsParams } from "../pages/colleagueRequestsPage/colleagueRequestsParams";
 import type {
   OnboardingProgramParams,
   SelfAssessmentProgramParams,
@@ -100,7 +101,7 @@ export type HabitsStackParamList = {
   BehaviorCard: BehaviorCardParams;
   LoopDetail: NavigatorScreenParams<LoopDetailParamList>;
   TrainingPriority: NavigatorScreenParams<TrainingPriorityParamList> | undefined;
-  ColleagueRequests: undefined;
+  ColleagueRequests: ColleagueRequestsParams | undefined;
 };
 
 export type MeStackParamList = {

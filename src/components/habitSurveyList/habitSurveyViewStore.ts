@@ -1,8 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
-import { errorMessage } from "../../network/apiError";
 import type { ChallengeMember, ChallengeResult, RequestedBehaviour } from "../../network/challengeResults";
+import type { LoopCard } from "../../network/libraryReplies";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
 import {
@@ -14,7 +15,7 @@ import {
 import { openOutsideLink } from "../../services/outsideLink";
 import { type ShareContent, type ShareOutcome, shareContent } from "../../services/share";
 import { type ChallengeStore, challengeStore } from "../../stores/challengeStore";
-import { type LoopCard, type LoopLibraryStore, loopLibraryStore } from "../../stores/loopLibraryStore";
+import { type LoopLibraryStore, loopLibraryStore } from "../../stores/loopLibraryStore";
 import { colleagueEntry, normaliseColleague } from "../emailComponent/emailRules";
 import { Toast } from "../toast/Toast";
 import { appCertificateLink } from "./certificateLink";

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { colleaguesOf } from "../../../components/emailComponent/emailRules";
 import { Toast } from "../../../components/toast/Toast";
+import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import { translate } from "../../../i18n/translate";
-import { errorMessage } from "../../../network/apiError";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { type ChallengeStore, challengeStore } from "../../../stores/challengeStore";

@@ -25,6 +25,27 @@ const LoopHowFinishPage = lazyScreen(
   "LoopHowFinishPage",
 );
 
+const TrainingPriorityWhyPage = lazyScreen(
+  () => import("../pages/trainingPriorityPage/trainingPriorityWhyPage/TrainingPriorityWhyPage"),
+  "TrainingPriorityWhyPage",
+);
+const TrainingPrioritizeIntroducePage = lazyScreen(
+  () => import("../pages/trainingPriorityPage/trainingPrioritizeIntroducePage/TrainingPrioritizeIntroducePage"),
+  "TrainingPrioritizeIntroducePage",
+);
+const TrainingPrioritizeEnterEmailPage = lazyScreen(
+  () => import("../pages/trainingPriorityPage/trainingPrioritizeEnterEmailPage/TrainingPrioritizeEnterEmailPage"),
+  "TrainingPrioritizeEnterEmailPage",
+);
+const TrainingPrioritizeSendingPage = lazyScreen(
+  () => import("../pages/trainingPriorityPage/trainingPrioritizeSendingPage/TrainingPrioritizeSendingPage"),
+  "TrainingPrioritizeSendingPage",
+);
+const TrainingPrioritizeFinishPage = lazyScreen(
+  () => import("../pages/trainingPriorityPage/trainingPrioritizeFinishPage/TrainingPrioritizeFinishPage"),
+  "TrainingPrioritizeFinishPage",
+);
+
 const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 
 export function LoopDetailNavigator() {
@@ -99,11 +120,16 @@ export function TrainingPriorityNavigator() {
       initialRouteName="TrainingPriorityWhy"
       screenOptions={{ headerShown: false, presentation: "card" }}
     >
-      <TrainingPriority.Screen name="TrainingPriorityWhy" component={PlaceholderPage} />
-      <TrainingPriority.Screen name="TrainingPrioritizeIntroduce" component={PlaceholderPage} />
-      <TrainingPriority.Screen name="TrainingPrioritizeEnterEmail" component={PlaceholderPage} />
-      <TrainingPriority.Screen name="TrainingPrioritizeSending" component={PlaceholderPage} />
-      <TrainingPriority.Screen name="TrainingPrioritizeFinish" component={PlaceholderPage} />
+      <TrainingPriority.Screen name="TrainingPriorityWhy" component={TrainingPriorityWhyPage} />
+      <TrainingPriority.Screen name="TrainingPrioritizeIntroduce" component={TrainingPrioritizeIntroducePage} />
+      <TrainingPriority.Screen name="TrainingPrioritizeEnterEmail" component={TrainingPrioritizeEnterEmailPage} />
+      <TrainingPriority.Screen name="TrainingPrioritizeSending" component={TrainingPrioritizeSendingPage} />
+      {/* once the challenge exists, its finish page is left only with its button */}
+      <TrainingPriority.Screen
+        name="TrainingPrioritizeFinish"
+        component={TrainingPrioritizeFinishPage}
+        options={{ gestureEnabled: false }}
+      />
     </TrainingPriority.Navigator>
   );
 }

@@ -3,7 +3,11 @@ import type { TrainingPriorityParamList } from "../../navigation/paramLists";
 import { fromFocusedPage } from "../fromFocusedPage";
 import { stackActionsOf } from "../typedStackActions";
 
-export type ChallengeNavigation = NativeStackNavigationProp<TrainingPriorityParamList>;
+/** What the router needs of any wizard page's navigation. */
+export type ChallengeNavigation = Pick<
+  NativeStackNavigationProp<TrainingPriorityParamList>,
+  "goBack" | "popToTop" | "dispatch" | "getParent" | "isFocused"
+>;
 
 /** Where the challenge wizard's pages can go. */
 export type ChallengeRouter = {

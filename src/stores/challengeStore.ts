@@ -1,19 +1,14 @@
 import { ApiPaths } from "../network/apiPaths";
-import { type ChallengeInvitation, type ChallengeResult, readChallengeResults } from "../network/challengeResults";
+import type { ChallengeInvitation, ChallengeResult } from "../network/challengeResults";
 import { HttpClient } from "../network/httpClient";
 
 /**
- * The 30-day colleague challenge's requests. Each rejects with the text to show when it fails; the replies of
+ * The 30-day colleague challenge's changes. Each rejects with the text to show when it fails; the replies of
  * the changes are not read beyond success.
  */
 export type ChallengeStore = typeof challengeStore;
 
 export const challengeStore = {
-  /** The user's challenges, latest first; undefined when the reply holds no list. */
-  async fetchResults(): Promise<ChallengeResult[] | undefined> {
-    return readChallengeResults(await HttpClient.POST(ApiPaths.GET_30_CHALLENGE_RESULT));
-  },
-
   async create(invitation: ChallengeInvitation): Promise<void> {
     const { name, message, members } = invitation;
     await HttpClient.POST(ApiPaths.CREATE_30_CHALLENGE, { name, message, members });

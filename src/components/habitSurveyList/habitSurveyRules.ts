@@ -12,7 +12,7 @@ export function surveyPhaseOf(result: ChallengeResult): SurveyPhase {
   return result.challenge_status === -1 ? "collecting" : "results";
 }
 
-export const hasCertificate = (result: ChallengeResult): boolean => result.certificate_details.length > 0;
+export const hasCertificate = (result: ChallengeResult): boolean => (result.certificate_details?.length ?? 0) > 0;
 
 const NEEDLE_LIMIT = 88;
 

@@ -45,8 +45,11 @@ const finished: ChallengeResult = {
   trust_nps: 45.5,
   certificate_details: [{ access_url: "TV-1.html" }],
   team_details: [
-    member("anna@example.com", 1, { colleague_name: "Anna", top_selected_behaviour: [3, 99, 7] }),
-    member("jonas@example.com", 1, { colleague_name: "", top_selected_behaviour: [4] }),
+    member("anna@example.com", 1, {
+      colleague_name: "Anna",
+      top_selected_behaviour: [{ loop_id: 3 }, { loop_id: 99 }, { loop_id: 7 }],
+    }),
+    member("jonas@example.com", 1, { colleague_name: "", top_selected_behaviour: [{ loop_id: 4 }] }),
     member("omar@example.com", 1, { colleague_name: "Omar", top_selected_behaviour: [] }),
     member("lina@example.com", 1, { colleague_name: "Lina", top_selected_behaviour: null }),
   ],

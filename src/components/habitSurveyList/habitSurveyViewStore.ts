@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
-import type { ChallengeMember, ChallengeResult, RequestedBehaviour } from "../../network/challengeResults";
+import type { ChallengeBehaviour, ChallengeMember, ChallengeResult } from "../../network/challengeResults";
 import type { LoopCard } from "../../network/libraryReplies";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
@@ -123,7 +123,7 @@ export class HabitSurveyViewStore {
     return hasCertificate(this.result);
   }
 
-  get topRequested(): RequestedBehaviour[] {
+  get topRequested(): ChallengeBehaviour[] {
     return this.result.requested_behaviours.slice(0, TOP_REQUESTED);
   }
 
@@ -256,7 +256,7 @@ export class HabitSurveyViewStore {
 
   /** The certificate page, when its link is one the app may open. */
   private certificateLink(): string | undefined {
-    const link = appCertificateLink(this.result.certificate_details);
+    const link = appCertificateLink(this.result.certificate_details ?? []);
     if (!link) Toast.showErrorMessage(FixedTexts.oopsTitle, translate("ErrorCode5xx"));
     return link;
   }
@@ -326,7 +326,7 @@ export class HabitSurveyViewStore {
     return this.services.library.cards.find((card) => card.loop_id === loopId);
   }
 
-  _onClickRequested(behaviour: RequestedBehaviour): void {
+  _onClickRequested(behaviour: ChallengeBehaviour): void {
     Analytics.reportAction(AnalyticsEvents.HABITS_TOP5_REQUESTED, { loop_id: behaviour.loop_id });
     const card = this.libraryCard(behaviour.loop_id);
     if (card) this.router.toBehaviorCard(card);
@@ -335,7 +335,7 @@ export class HabitSurveyViewStore {
   _onClickColleague(member: ChallengeMember): void {
     const name = member.colleague_name ?? "";
     const loops = (member.top_selected_behaviour ?? [])
-      .map((loopId) => this.libraryCard(loopId))
+      .map((request) => this.libraryCard(request.loop_id))
       .filter((card) => card !== undefined);
     this.router.toColleagueRequests(name, loops);
     Analytics.reportAction(AnalyticsEvents.HABITS_COLLEAGUE_REQUESTS, { colleague_name: name });

@@ -1,0 +1,143 @@
+import { observer } from "mobx-react-lite";
+import { Pressable, TextInput, View } from "react-native";
+import { FixedTexts } from "../../i18n/fixedTexts";
+import { translate } from "../../i18n/translate";
+import type { ChallengeMember } from "../../network/challengeResults";
+import { themedStyles } from "../../theme/createStyles";
+import { ThemeColors } from "../../theme/themeColors";
+import { ShareGlyph, TrashGlyph } from "../icons/ChallengeGlyphs";
+import { Text } from "../text/Text";
+import type { HabitSurveyViewStore } from "./habitSurveyViewStore";
+import { SurveySection } from "./SurveySection";
+
+const ANSWERED = 1;
+const WAITING = -1;
+const STATUS_COLOURS: Record<number, string> = { [ANSWERED]: "#72DA39", [WAITING]: "#FF3B30" };
+const ACTION_SIZE = 36;
+
+const getStyles = themedStyles((colors) => ({
+  row: {
+    height: 50,
+    marginTop: 10,
+    paddingLeft: 15,
+    paddingRight: 8,
+    flexDirection: "row",
+    alignItems: "center",
+    borderRadius: 10,
+    backgroundColor: "#FFFFFF",
+  },
+  email: { flex: 1, fontSize: 14, fontWeight: "bold", color: colors.BG_COLOR },
+  action: { width: ACTION_SIZE, height: ACTION_SIZE, alignItems: "center", justifyContent: "center" },
+  dot: { width: 20, height: 20, borderRadius: 10, marginHorizontal: 4 },
+  field: {
+    height: 44,
+    marginTop: 15,
+    paddingHorizontal: 15,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderStyle: "dashed",
+    borderColor: colors.GRAY_TEXT_COLOR,
+    fontSize: 14,
+    color: "#FFFFFF",
+  },
+  invite: {
+    height: 40,
+    marginTop: 15,
+    alignSelf: "center",
+    paddingHorizontal: 25,
+    borderRadius: 20,
+    justifyContent: "center",
+    backgroundColor: colors.MAIN_COLOR,
+  },
+  inviteLabel: { fontSize: 14, fontWeight: "bold", color: "#FFFFFF" },
+}));
+
+const ParticipantRow = observer(function ParticipantRow({
+  store,
+  member,
+  index,
+}: {
+  store: HabitSurveyViewStore;
+  member: ChallengeMember;
+  index: number;
+}) {
+  const styles = getStyles();
+  const waiting = store.isCollecting && member.member_status === WAITING;
+  const colour = member.member_status === null ? undefined : STATUS_COLOURS[member.member_status];
+  return (
+    <View style={styles.row} testID={`participant-${index}`}>
+      <Text style={styles.email} numberOfLines={1}>
+        {member.member_email}
+      </Text>
+      {waiting ? (
+        <Pressable
+          testID={`participant-share-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={FixedTexts.shareSurveyLinkLabel}
+          onPress={() => store._onShareSurveyLink(member)}
+          style={styles.action}
+        >
+          <ShareGlyph size={20} color={ThemeColors.MAIN_COLOR} />
+        </Pressable>
+      ) : null}
+      {colour ? <View style={[styles.dot, { backgroundColor: colour }]} testID={`participant-status-${index}`} /> : null}
+      {waiting ? (
+        <Pressable
+          testID={`participant-delete-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={FixedTexts.deleteColleagueLabel}
+          onPress={() => store._onClickRemove(member)}
+          style={styles.action}
+        >
+          <TrashGlyph size={20} color={ThemeColors.DARK_GRAY} />
+        </Pressable>
+      ) : null}
+      {store.isCollecting && !waiting ? <View style={styles.action} /> : null}
+    </View>
+  );
+});
+
+/** The invited colleagues with their answer status; while collecting, reminders, removal and one more invitation. */
+export const ParticipantsSection = observer(function ParticipantsSection({ store }: { store: HabitSurveyViewStore }) {
+  const styles = getStyles();
+  const placeholder = translate("habitSurveyAddNewRespondent");
+  const invite = translate("habitSurveyInviteNewRespondent");
+  const footer = store.isCollecting ? (
+    <View>
+      <TextInput
+        testID="new-respondent"
+        style={styles.field}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={ThemeColors.GRAY_TEXT_COLOR}
+        keyboardType="email-address"
+        autoCorrect={false}
+        autoCapitalize="none"
+        value={store.newRespondent}
+        onChangeText={store.setNewRespondent}
+      />
+      <Pressable
+        testID="invite-new-respondent"
+        accessibilityRole="button"
+        accessibilityLabel={invite}
+        onPress={store._onInviteNewRespondent}
+        style={styles.invite}
+      >
+        <Text style={styles.inviteLabel}>{invite}</Text>
+      </Pressable>
+    </View>
+  ) : null;
+  return (
+    <SurveySection
+      testID="participants"
+      title={store.participantsTitle}
+      expanded={store.participantsExpanded}
+      onToggle={() => store.toggleSection("participants")}
+      footer={footer}
+    >
+      {store.result.team_details.map((member, index) => (
+        <ParticipantRow key={`${member.member_email}-${member.token}`} store={store} member={member} index={index} />
+      ))}
+    </SurveySection>
+  );
+});

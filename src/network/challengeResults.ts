@@ -104,21 +104,5 @@ export function fetchChallengeResults(): Promise<ApiReply> {
   return HttpClient.POST(ApiPaths.GET_30_CHALLENGE_RESULT);
 }
 
-/** What the challenge view shows while the user has no challenge yet. */
-export const PLACEHOLDER_CHALLENGE: ChallengeResult = {
-  id: "",
-  created_at: "",
-  challenge_status: null,
-  qmd_index: null,
-  trust_nps: null,
-  total_num: null,
-  total_recived_members: null,
-  certificate_details: null,
-  requested_behaviours: [],
-  all_behaviours_avg: [],
-  nonrelevant_behaviours: [],
-  team_details: [],
-};
-
 /** The body of `CREATE_30_CHALLENGE`, fields in the server's order. */
 export type ChallengeInvitation = { name: string; message: string; members: string[] };

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { View } from "react-native";
-import { type ChallengeResult, PLACEHOLDER_CHALLENGE } from "../../network/challengeResults";
+import type { ChallengeResult } from "../../network/challengeResults";
 import { createStyles } from "../../theme/createStyles";
 import { TopTabBar } from "../topTabBar/TopTabBar";
-import { challengeDateLabel } from "./habitSurveyRules";
 import { HabitSurveyView } from "./HabitSurveyView";
+import { challengeDateLabel, PLACEHOLDER_CHALLENGE } from "./habitSurveyRules";
 
 export type HabitSurveyListProps = {
   /** The challenges, latest first. */
@@ -17,11 +17,21 @@ export type HabitSurveyListProps = {
 const styles = createStyles({ list: { flex: 1 } });
 
 /** One date tab per challenge over the chosen challenge's view; the invitation to start one while there is none. */
-export const HabitSurveyList = observer(function HabitSurveyList({ habitIndex, getHabitSurveys }: HabitSurveyListProps) {
+export const HabitSurveyList = observer(function HabitSurveyList({
+  habitIndex,
+  getHabitSurveys,
+}: HabitSurveyListProps) {
   const [chosen, setChosen] = useState(0);
 
   if (habitIndex.length === 0) {
-    return <HabitSurveyView key="placeholder" result={PLACEHOLDER_CHALLENGE} isNewestHabitSurvey refreshResult={getHabitSurveys} />;
+    return (
+      <HabitSurveyView
+        key="placeholder"
+        result={PLACEHOLDER_CHALLENGE}
+        isNewestHabitSurvey
+        refreshResult={getHabitSurveys}
+      />
+    );
   }
   // a reload may bring fewer challenges than before
   const index = Math.min(chosen, habitIndex.length - 1);

@@ -35,7 +35,8 @@ function habitSurveyRouter(navigation: HabitsNavigation): HabitSurveyRouter {
   return {
     toTrainingPriority: () => step(() => navigation.navigate("TrainingPriority")),
     toBehaviorCard: (card) => step(() => navigation.push("BehaviorCard", { behaviorCard: card })),
-    toColleagueRequests: (colleague_name, loops) => step(() => navigation.push("ColleagueRequests", { colleague_name, loops })),
+    toColleagueRequests: (colleague_name, loops) =>
+      step(() => navigation.push("ColleagueRequests", { colleague_name, loops })),
   };
 }
 
@@ -80,7 +81,13 @@ const getStyles = themedStyles((colors) => ({
 function ActionButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   const styles = getStyles();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
   );
@@ -120,10 +127,18 @@ const GaugesBlock = observer(function GaugesBlock({ store }: { store: HabitSurve
         {store.description}
       </Text>
       {store.phase === "placeholder" ? (
-        <ActionButton testID="habit-survey-get-started" label={translate("habitIndexGetStarted")} onPress={store._onClickGetStarted} />
+        <ActionButton
+          testID="habit-survey-get-started"
+          label={translate("habitIndexGetStarted")}
+          onPress={store._onClickGetStarted}
+        />
       ) : null}
       {store.isCollecting ? (
-        <ActionButton testID="habit-survey-generate" label={translate("habitIndexGenerateReport")} onPress={store._generateReport} />
+        <ActionButton
+          testID="habit-survey-generate"
+          label={translate("habitIndexGenerateReport")}
+          onPress={store._generateReport}
+        />
       ) : null}
       {store.hasCertificate ? (
         <ActionButton
@@ -166,7 +181,11 @@ const RequestedSection = observer(function RequestedSection({ store }: { store: 
   );
 });
 
-const ColleagueRequestsSection = observer(function ColleagueRequestsSection({ store }: { store: HabitSurveyViewStore }) {
+const ColleagueRequestsSection = observer(function ColleagueRequestsSection({
+  store,
+}: {
+  store: HabitSurveyViewStore;
+}) {
   const styles = getStyles();
   const colleagues = store.requestingColleagues;
   if (colleagues.length === 0) return null;

@@ -80,7 +80,9 @@ const ParticipantRow = observer(function ParticipantRow({
           <ShareGlyph size={20} color={ThemeColors.MAIN_COLOR} />
         </Pressable>
       ) : null}
-      {colour ? <View style={[styles.dot, { backgroundColor: colour }]} testID={`participant-status-${index}`} /> : null}
+      {colour ? (
+        <View style={[styles.dot, { backgroundColor: colour }]} testID={`participant-status-${index}`} />
+      ) : null}
       {waiting ? (
         <Pressable
           testID={`participant-delete-${index}`}

@@ -1,4 +1,4 @@
-import { type ChallengeMember, type ChallengeResult, PLACEHOLDER_CHALLENGE } from "../../network/challengeResults";
+import type { ChallengeMember, ChallengeResult } from "../../network/challengeResults";
 import {
   behaviourBarPercent,
   behaviourScoreText,
@@ -7,6 +7,7 @@ import {
   descriptionKey,
   gaugeNumbers,
   indexNeedleAngle,
+  PLACEHOLDER_CHALLENGE,
   reportCount,
   surveyPhaseOf,
   trustNeedleAngle,

@@ -4,6 +4,22 @@ import { englishOrdinal } from "../../i18n/ordinals";
 import type { TextKey } from "../../i18n/translate";
 import type { BehaviourScore, ChallengeMember, ChallengeResult } from "../../network/challengeResults";
 
+/** What the challenge view shows while the user has no challenge yet. */
+export const PLACEHOLDER_CHALLENGE: ChallengeResult = {
+  id: "",
+  created_at: "",
+  challenge_status: null,
+  qmd_index: null,
+  trust_nps: null,
+  total_num: null,
+  total_recived_members: null,
+  certificate_details: null,
+  requested_behaviours: [],
+  all_behaviours_avg: [],
+  nonrelevant_behaviours: [],
+  team_details: [],
+};
+
 /** What a challenge view shows: the invitation to start one, the answers coming in, or the results. */
 export type SurveyPhase = "placeholder" | "collecting" | "results";
 

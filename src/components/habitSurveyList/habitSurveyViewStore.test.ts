@@ -1,11 +1,12 @@
 import { ApiError } from "../../network/apiError";
-import { type ChallengeMember, type ChallengeResult, PLACEHOLDER_CHALLENGE } from "../../network/challengeResults";
+import type { ChallengeMember, ChallengeResult } from "../../network/challengeResults";
 import type { LoopCard } from "../../network/libraryReplies";
 import { Analytics } from "../../services/analytics";
 import { NOTIFY_SCROLL_PAGE_TOP, NotifyCenter } from "../../services/notifyCenter";
 import type { ChallengeStore } from "../../stores/challengeStore";
 import { Toast } from "../toast/Toast";
 import * as CertificateLink from "./certificateLink";
+import { PLACEHOLDER_CHALLENGE } from "./habitSurveyRules";
 import { type HabitSurveyRouter, type HabitSurveyServices, HabitSurveyViewStore } from "./habitSurveyViewStore";
 
 const member = (

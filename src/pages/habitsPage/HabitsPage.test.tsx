@@ -7,6 +7,7 @@ import { Analytics } from "../../services/analytics";
 
 const HISTORY = "/api/v5/selfassessment/getUserAllSelfAssessments";
 const QUESTIONS = "/api/v5/selfassessment/getQtns";
+const CHALLENGES = "/api/v5/30-day-challenge/get30DayChallangeResults";
 
 const replies = new Map<string, unknown>();
 const sent: string[] = [];
@@ -56,11 +57,12 @@ describe("HabitsPage", () => {
     await openHabits([{ habit_index: 60, created_at: "2020-03-01 10:00:00" }]);
     expect(screen.getByTestId("placeholder-view-SelfAssessmentResultsView")).toBeOnTheScreen();
     const before = sent.length;
-    fireEvent.press(screen.getByRole("tab", { name: "Vornida" }));
-    expect(screen.getByTestId("placeholder-view-HabitSurveyList")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole("tab", { name: "Vornida" })));
+    expect(screen.getByTestId("habit-survey-view")).toBeOnTheScreen();
+    // the challenge view reloads the challenges once when it is built; the page itself asks for nothing
+    expect(sent.slice(before)).toEqual([CHALLENGES]);
     expect(screen.getByTestId("habits-tab-bar-1")).toHaveStyle({ backgroundColor: "#0079FF", height: 2.5 });
     expect(screen.getByTestId("habits-tab-bar-0")).toHaveStyle({ backgroundColor: "#D2D2DC20" });
-    expect(sent.length).toBe(before);
   });
 
   it("puts the footer tab bar, Habits active, on a strip with space below it", async () => {

@@ -276,6 +276,8 @@ export const HabitSurveyView = observer(function HabitSurveyView({ result, refre
     return () => store.unmount();
   }, [store]);
 
+  useEffect(() => store.setResult(result), [store, result]);
+
   const placeholder = store.phase === "placeholder";
   return (
     <ScrollView

@@ -33,7 +33,7 @@ export function SurveySection({ title, expanded, onToggle, children, footer, tes
         testID={`${testID}-header`}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.header}
       >

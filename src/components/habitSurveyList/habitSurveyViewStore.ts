@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
@@ -75,18 +75,22 @@ export class HabitSurveyViewStore {
   private busy = false;
   private scrollSubscription: NotifySubscription | undefined;
 
+  /** the latest record of the challenge; its phase stays as it was when the view was built */
+  result: ChallengeResult;
+
   constructor(
-    readonly result: ChallengeResult,
+    result: ChallengeResult,
     private readonly refreshResult: () => Promise<void>,
     private readonly router: HabitSurveyRouter,
     private readonly scrollToTop: () => void,
     private readonly services: HabitSurveyServices = appServices,
   ) {
+    this.result = result;
     this.phase = surveyPhaseOf(result);
     makeAutoObservable<this, "busy" | "scrollSubscription" | "refreshResult" | "router" | "scrollToTop" | "services">(
       this,
       {
-        result: false,
+        result: observableRef,
         phase: false,
         busy: false,
         scrollSubscription: false,
@@ -142,6 +146,11 @@ export class HabitSurveyViewStore {
       .join(String(this.result.total_num ?? 0))
       .split("<answered_sum>")
       .join(String(this.result.total_recived_members ?? 0));
+  }
+
+  /** A reload brought the challenge anew. */
+  setResult(result: ChallengeResult): void {
+    this.result = result;
   }
 
   isExpanded(section: HabitSurveySection): boolean {

@@ -153,7 +153,7 @@ export const ChallengeFooterButton = observer(function ChallengeFooterButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !active }}
+      disabled={!active}
       onPress={onPress}
       style={({ pressed }) => [styles.button, !active && styles.disabled, pressed && active && styles.pressed]}
     >

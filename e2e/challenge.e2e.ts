@@ -99,9 +99,7 @@ test("an invitation sends exactly its good rows, trimmed and in lower case", asy
   await expect(surveyView(page).getByText("kim nord")).toBeVisible();
 });
 
-test("a collecting challenge shows its waiting state and refuses the report with too few answers", async ({
-  page,
-}) => {
+test("a collecting challenge shows its waiting state and refuses the report with too few answers", async ({ page }) => {
   await openChallenges(page, ALEX);
   // the newest first, and chosen
   await expect(page.getByTestId("habit-survey-list").getByRole("tab")).toHaveText(["Mar 2nd 2026", "Nov 10th 2025"]);
@@ -109,7 +107,9 @@ test("a collecting challenge shows its waiting state and refuses the report with
   const view = surveyView(page);
   await expect(gaugeNumber(page, "index")).toHaveText("n/a");
   await expect(gaugeNumber(page, "trust")).toHaveText("n/a");
-  await expect(view.getByText("Your colleagues have been invited. Scroll down to follow the status of the survey.")).toBeVisible();
+  await expect(
+    view.getByText("Your colleagues have been invited. Scroll down to follow the status of the survey."),
+  ).toBeVisible();
   await expect(view.getByText("5 colleagues invited, 2 answered")).toBeVisible();
   // answered, waiting, and one without status: shares and removals only for those waiting
   await expect(view.getByTestId("participant-status-0")).toBeVisible();

@@ -10,6 +10,7 @@ import type { ChallengeResult } from "../../network/challengeResults";
 import { themedStyles } from "../../theme/createStyles";
 import { ThemeColors } from "../../theme/themeColors";
 import { ColleagueGlyph, ForwardGlyph, QuestionGlyph } from "../icons/ChallengeGlyphs";
+import { PillButton } from "../pillButton/PillButton";
 import { Text } from "../text/Text";
 import { BehaviourScoreItem } from "./BehaviourScoreItem";
 import { HabitGauge } from "./HabitGauge";
@@ -46,16 +47,7 @@ const getStyles = themedStyles((colors) => ({
   question: { alignSelf: "flex-end", width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   gauges: { flexDirection: "row", justifyContent: "space-around" },
   description: { marginTop: 20, fontSize: 14, fontStyle: "italic", textAlign: "center", color: colors.MAIN_COLOR },
-  button: {
-    height: 40,
-    marginTop: 20,
-    alignSelf: "center",
-    paddingHorizontal: 25,
-    borderRadius: 20,
-    justifyContent: "center",
-    backgroundColor: colors.MAIN_COLOR,
-  },
-  buttonLabel: { fontSize: 14, fontWeight: "bold", color: "#FFFFFF" },
+  action: { marginTop: 20, alignSelf: "center" },
   noAnswer: { marginTop: 10, fontSize: 14, fontStyle: "italic", color: colors.MAIN_COLOR },
   note: { marginTop: 5, fontSize: 13, fontStyle: "italic", color: colors.GRAY_TEXT_COLOR },
   requestRow: {
@@ -77,21 +69,6 @@ const getStyles = themedStyles((colors) => ({
   },
   colleagueName: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: "bold" },
 }));
-
-function ActionButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  const styles = getStyles();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
-  );
-}
 
 const GaugesBlock = observer(function GaugesBlock({ store }: { store: HabitSurveyViewStore }) {
   const styles = getStyles();
@@ -127,21 +104,24 @@ const GaugesBlock = observer(function GaugesBlock({ store }: { store: HabitSurve
         {store.description}
       </Text>
       {store.phase === "placeholder" ? (
-        <ActionButton
+        <PillButton
+          style={styles.action}
           testID="habit-survey-get-started"
           label={translate("habitIndexGetStarted")}
           onPress={store._onClickGetStarted}
         />
       ) : null}
       {store.isCollecting ? (
-        <ActionButton
+        <PillButton
+          style={styles.action}
           testID="habit-survey-generate"
           label={translate("habitIndexGenerateReport")}
           onPress={store._generateReport}
         />
       ) : null}
       {store.hasCertificate ? (
-        <ActionButton
+        <PillButton
+          style={styles.action}
           testID="habit-survey-certificate"
           label={translate("habitIndexShareCertificateButton")}
           onPress={store._onShareCertificate}

@@ -6,6 +6,7 @@ import type { ChallengeMember } from "../../network/challengeResults";
 import { themedStyles } from "../../theme/createStyles";
 import { ThemeColors } from "../../theme/themeColors";
 import { ShareGlyph, TrashGlyph } from "../icons/ChallengeGlyphs";
+import { PillButton } from "../pillButton/PillButton";
 import { Text } from "../text/Text";
 import type { HabitSurveyViewStore } from "./habitSurveyViewStore";
 import { SurveySection } from "./SurveySection";
@@ -40,16 +41,7 @@ const getStyles = themedStyles((colors) => ({
     fontSize: 14,
     color: "#FFFFFF",
   },
-  invite: {
-    height: 40,
-    marginTop: 15,
-    alignSelf: "center",
-    paddingHorizontal: 25,
-    borderRadius: 20,
-    justifyContent: "center",
-    backgroundColor: colors.MAIN_COLOR,
-  },
-  inviteLabel: { fontSize: 14, fontWeight: "bold", color: "#FFFFFF" },
+  invite: { marginTop: 15, alignSelf: "center" },
 }));
 
 const ParticipantRow = observer(function ParticipantRow({
@@ -103,7 +95,6 @@ const ParticipantRow = observer(function ParticipantRow({
 export const ParticipantsSection = observer(function ParticipantsSection({ store }: { store: HabitSurveyViewStore }) {
   const styles = getStyles();
   const placeholder = translate("habitSurveyAddNewRespondent");
-  const invite = translate("habitSurveyInviteNewRespondent");
   const footer = store.isCollecting ? (
     <View>
       <TextInput
@@ -118,15 +109,12 @@ export const ParticipantsSection = observer(function ParticipantsSection({ store
         value={store.newRespondent}
         onChangeText={store.setNewRespondent}
       />
-      <Pressable
+      <PillButton
         testID="invite-new-respondent"
-        accessibilityRole="button"
-        accessibilityLabel={invite}
+        label={translate("habitSurveyInviteNewRespondent")}
         onPress={store._onInviteNewRespondent}
         style={styles.invite}
-      >
-        <Text style={styles.inviteLabel}>{invite}</Text>
-      </Pressable>
+      />
     </View>
   ) : null;
   return (

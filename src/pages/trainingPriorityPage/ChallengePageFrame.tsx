@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
-import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, View } from "react-native";
+import { Animated, KeyboardAvoidingView, StyleSheet, View } from "react-native";
 import { NATIVE_DRIVER } from "../../components/achievementView/animationDriver";
 import { HeaderView, HeaderViewHeight } from "../../components/headerView/HeaderView";
 import { Text } from "../../components/text/Text";
@@ -118,47 +118,6 @@ export const ChallengePageFrame = observer(function ChallengePageFrame({
       </View>
       {fixedFooter}
     </View>
-  );
-});
-
-const getButtonStyles = themedStyles((colors) => ({
-  button: {
-    height: 40,
-    borderRadius: 20,
-    paddingHorizontal: 25,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.MAIN_COLOR,
-  },
-  disabled: { backgroundColor: colors.DISABLE_MAIN_COLOR },
-  label: { fontSize: 14, fontWeight: "bold", color: "#FFFFFF" },
-  pressed: { opacity: 0.75 },
-}));
-
-/** The rounded button at the foot of a wizard page, pale while it does nothing. */
-export const ChallengeFooterButton = observer(function ChallengeFooterButton({
-  label,
-  onPress,
-  active = true,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  active?: boolean;
-  testID: string;
-}) {
-  const styles = getButtonStyles();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={!active}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, !active && styles.disabled, pressed && active && styles.pressed]}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
   );
 });
 

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { View } from "react-native";
+import { PillButton } from "../../components/pillButton/PillButton";
 import { type TextKey, translate } from "../../i18n/translate";
 import { Analytics } from "../../services/analytics";
-import { ChallengeFooterButton, ChallengePageFrame, PinnedFooter } from "./ChallengePageFrame";
+import { ChallengePageFrame, PinnedFooter } from "./ChallengePageFrame";
 import { type ChallengePageEvents, ChallengePageFrameStore, type PlainEvent } from "./challengePageStore";
 import { type ChallengeNavigation, type ChallengeRouter, challengeRouter } from "./challengeRouter";
 import { WatchBriefView } from "./WatchBriefView";
@@ -54,7 +55,7 @@ export const ChallengeReadingPage = observer(function ChallengeReadingPage({
       overPicture={<WatchBriefView onPress={store._onClickWatchBrief} />}
       fixedFooter={
         <PinnedFooter>
-          <ChallengeFooterButton testID="challenge-next" label={translate(spec.button)} onPress={onNext} />
+          <PillButton testID="challenge-next" label={translate(spec.button)} onPress={onNext} />
         </PinnedFooter>
       }
     >

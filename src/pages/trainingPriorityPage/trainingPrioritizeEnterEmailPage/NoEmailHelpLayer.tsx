@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
+import { PillButton } from "../../../components/pillButton/PillButton";
 import { Text } from "../../../components/text/Text";
 import { translate } from "../../../i18n/translate";
 import { themedStyles } from "../../../theme/createStyles";
@@ -20,16 +21,7 @@ const getStyles = themedStyles((colors) => ({
   body: { padding: 25 },
   title: { fontSize: 18, fontWeight: "bold", color: colors.BG_COLOR, marginBottom: 15 },
   text: { fontSize: 14, lineHeight: 21, color: colors.BG_COLOR },
-  button: {
-    alignSelf: "flex-end",
-    height: 40,
-    marginTop: 25,
-    paddingHorizontal: 25,
-    borderRadius: 20,
-    justifyContent: "center",
-    backgroundColor: colors.MAIN_COLOR,
-  },
-  label: { fontSize: 14, fontWeight: "bold", color: "#FFFFFF" },
+  button: { alignSelf: "flex-end", marginTop: 25 },
 }));
 
 /** How to invite colleagues who have no e-mail address, over the whole page. */
@@ -44,15 +36,7 @@ export function NoEmailHelpLayer({ onClose }: { onClose: () => void }) {
             {translate("TeamPriorityAddColleagueWithoutEmailTitle")}
           </Text>
           <Text style={styles.text}>{translate("TeamPriorityAddColleagueWithoutEmailContent")}</Text>
-          <Pressable
-            testID="no-email-help-close"
-            accessibilityRole="button"
-            accessibilityLabel={close}
-            onPress={onClose}
-            style={styles.button}
-          >
-            <Text style={styles.label}>{close}</Text>
-          </Pressable>
+          <PillButton testID="no-email-help-close" label={close} onPress={onClose} style={styles.button} />
         </ScrollView>
       </View>
     </View>

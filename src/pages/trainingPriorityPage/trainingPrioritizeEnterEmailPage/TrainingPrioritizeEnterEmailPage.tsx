@@ -4,12 +4,13 @@ import { useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 import { EmailComponent } from "../../../components/emailComponent/EmailComponent";
 import { PlusGlyph } from "../../../components/icons/ChallengeGlyphs";
+import { PillButton } from "../../../components/pillButton/PillButton";
 import { Text } from "../../../components/text/Text";
 import { translate } from "../../../i18n/translate";
 import type { TrainingPriorityParamList } from "../../../navigation/paramLists";
 import { themedStyles } from "../../../theme/createStyles";
 import { ThemeColors } from "../../../theme/themeColors";
-import { ChallengeFooterButton, ChallengePageFrame } from "../ChallengePageFrame";
+import { ChallengePageFrame } from "../ChallengePageFrame";
 import { challengeRouter } from "../challengeRouter";
 import { EnterEmailPageStore } from "./enterEmailPageStore";
 import { NoEmailHelpLayer } from "./NoEmailHelpLayer";
@@ -98,7 +99,7 @@ export const TrainingPrioritizeEnterEmailPage = observer(function TrainingPriori
           <Text style={styles.addMoreLabel}>{addMore}</Text>
         </Pressable>
         <View style={styles.footer}>
-          <ChallengeFooterButton
+          <PillButton
             testID="challenge-next"
             label={translate("TeamPriorityEmailsBtn")}
             active={store.isBtnActivated}

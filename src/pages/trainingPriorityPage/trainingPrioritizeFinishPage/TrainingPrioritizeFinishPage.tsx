@@ -4,12 +4,12 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { GradientBackground } from "../../../components/gradientBackground/GradientBackground";
+import { PillButton } from "../../../components/pillButton/PillButton";
 import { Text } from "../../../components/text/Text";
 import { translate } from "../../../i18n/translate";
 import type { TrainingPriorityParamList } from "../../../navigation/paramLists";
 import { AppConstants } from "../../../theme/appConstants";
 import { createStyles } from "../../../theme/createStyles";
-import { ChallengeFooterButton } from "../ChallengePageFrame";
 import { challengeRouter } from "../challengeRouter";
 import { FinishPageStore } from "./finishPageStore";
 
@@ -47,11 +47,7 @@ export const TrainingPrioritizeFinishPage = observer(function TrainingPrioritize
         <Text style={styles.text}>{translate("TeamPriorityDoneContent")}</Text>
       </ScrollView>
       <View style={styles.footer}>
-        <ChallengeFooterButton
-          testID="challenge-done"
-          label={translate("TeamPriorityDoneBtn")}
-          onPress={store._onClickDone}
-        />
+        <PillButton testID="challenge-done" label={translate("TeamPriorityDoneBtn")} onPress={store._onClickDone} />
       </View>
     </GradientBackground>
   );

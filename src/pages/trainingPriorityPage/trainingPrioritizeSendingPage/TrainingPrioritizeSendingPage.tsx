@@ -3,11 +3,12 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 import { PersonGlyph } from "../../../components/icons/ChallengeGlyphs";
+import { PillButton } from "../../../components/pillButton/PillButton";
 import { translate } from "../../../i18n/translate";
 import type { TrainingPriorityParamList } from "../../../navigation/paramLists";
 import { themedStyles } from "../../../theme/createStyles";
 import { ThemeColors } from "../../../theme/themeColors";
-import { ChallengeFooterButton, ChallengePageFrame, PICTURE_HEIGHT } from "../ChallengePageFrame";
+import { ChallengePageFrame, PICTURE_HEIGHT } from "../ChallengePageFrame";
 import { challengeRouter } from "../challengeRouter";
 import { SendingPageStore } from "./sendingPageStore";
 
@@ -82,7 +83,7 @@ export const TrainingPrioritizeSendingPage = observer(function TrainingPrioritiz
         />
       </View>
       <View style={[styles.footer, { marginTop: store.footerBtnMarginTop }]}>
-        <ChallengeFooterButton
+        <PillButton
           testID="challenge-send"
           label={translate("TeamPrioritySendingBtn")}
           active={store.isBtnActivated}

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { DEMO_PROFILE, DEMO_TOKEN, homePage, seedStorage } from "./support/app";
+import { CLIENT_PROFILE, CLIENT_TOKEN, DEMO_PROFILE, DEMO_TOKEN, homePage, seedStorage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import type { DevServer } from "./support/server";
 
@@ -8,19 +8,7 @@ const INVITE = "/api/v5/30-day-challenge/add30DayChallengeExtraMember";
 const DELETE = "/api/v5/30-day-challenge/deleteColleague";
 
 // no challenge yet
-const MARIA = {
-  token: { token_type: "Bearer", token_access: "company4-user-token" },
-  profile: {
-    first_name: "Maria",
-    last_name: "Lund",
-    email: "maria.client@company4.example",
-    profile_created: "yes",
-    company_id: 4,
-    programme_id: 21,
-    language: "en",
-    created_at: "2026-02-10 08:15:00",
-  },
-};
+const MARIA = { token: CLIENT_TOKEN, profile: CLIENT_PROFILE };
 // a challenge collecting answers and a finished one with a certificate
 const ALEX = { token: DEMO_TOKEN, profile: DEMO_PROFILE };
 

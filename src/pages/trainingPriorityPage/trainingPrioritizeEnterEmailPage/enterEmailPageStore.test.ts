@@ -1,15 +1,8 @@
 import { Analytics } from "../../../services/analytics";
-import type { ChallengeRouter } from "../challengeRouter";
+import { challengeRouterMock } from "../../../testSupport/challengeRouterMock";
 import { EnterEmailPageStore } from "./enterEmailPageStore";
 
-const router = (): jest.Mocked<ChallengeRouter> => ({
-  goBack: jest.fn(),
-  leaveChallenge: jest.fn(),
-  toIntroduce: jest.fn(),
-  toEnterEmail: jest.fn(),
-  toSending: jest.fn(),
-  toFinish: jest.fn(),
-});
+const router = challengeRouterMock;
 
 /** Types each text into its row and ends the editing, as the field does. */
 function fill(store: EnterEmailPageStore, texts: readonly string[]): void {

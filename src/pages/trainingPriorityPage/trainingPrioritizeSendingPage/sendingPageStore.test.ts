@@ -2,21 +2,14 @@ import { Toast } from "../../../components/toast/Toast";
 import { ApiError } from "../../../network/apiError";
 import { Analytics } from "../../../services/analytics";
 import type { ChallengeStore } from "../../../stores/challengeStore";
-import type { ChallengeRouter } from "../challengeRouter";
+import { challengeRouterMock } from "../../../testSupport/challengeRouterMock";
 import { SendingPageStore } from "./sendingPageStore";
 
 jest.mock("../../../i18n/translate", () => ({
   translate: (key: string) => (key === "TeamPrioritySendingPageMessage" ? "Hi everyone\n\n/Alex" : key),
 }));
 
-const router = (): jest.Mocked<ChallengeRouter> => ({
-  goBack: jest.fn(),
-  leaveChallenge: jest.fn(),
-  toIntroduce: jest.fn(),
-  toEnterEmail: jest.fn(),
-  toSending: jest.fn(),
-  toFinish: jest.fn(),
-});
+const router = challengeRouterMock;
 
 const challenges = (create: ChallengeStore["create"]) => ({ create }) as unknown as ChallengeStore;
 const emails = ["anna@example.com", "kim", "jonas@example.com"];

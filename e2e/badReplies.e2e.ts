@@ -1,5 +1,14 @@
 import type { Locator, Page, Route } from "@playwright/test";
-import { CLIENT_PROFILE, CLIENT_TOKEN, entryPage, homePage, placeholder, seedStorage } from "./support/app";
+import {
+  CLIENT_PROFILE,
+  CLIENT_TOKEN,
+  DEMO_PROFILE,
+  DEMO_TOKEN,
+  entryPage,
+  homePage,
+  placeholder,
+  seedStorage,
+} from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 // Every endpoint of the built pages, answered badly in every way a server or a network can: the app shows
@@ -81,6 +90,9 @@ const PATHS = {
   GET_30_CHALLENGE_RESULT: "/api/v5/30-day-challenge/get30DayChallangeResults",
   GET_SELF_ASSESSMENT_QUESTIONS: "/api/v5/selfassessment/getQtns",
   POST_SELF_ASSESSMENT_QUESTIONS: "/api/v5/selfassessment/updateResult",
+  CREATE_30_CHALLENGE: "/api/v4/30-day-challenge/add30DayChallenge",
+  INVITE_NEW_RESPONDENT_30_CHALLENGE: "/api/v5/30-day-challenge/add30DayChallengeExtraMember",
+  DELETE_RESPONDENT_30_CHALLENGE: "/api/v5/30-day-challenge/deleteColleague",
 } as const;
 
 type Road = {
@@ -91,6 +103,8 @@ type Road = {
   silent: boolean;
   /** signed in as the client-company user */
   signedIn: boolean;
+  /** signed in as the demo user instead, whose colleague challenges are under way and finished */
+  asDemoUser?: boolean;
   /** walks to the request; the bad answer comes on the way */
   walk?: (page: Page) => Promise<void>;
   /** what stands when the bad answer did no harm */
@@ -120,6 +134,13 @@ async function answerAll(page: Page): Promise<void> {
     await expect(shown).not.toHaveText(text ?? "");
   }
 }
+/** From Home to the Habits page's challenge tab. */
+async function toChallenges(page: Page): Promise<void> {
+  await homePage(page).getByTestId("tab-Habits").click();
+  await page.getByRole("tab", { name: "Vornida" }).click();
+}
+
+const challengeView = (page: Page) => page.getByTestId("habit-survey-view");
 
 const ROADS: Road[] = [
   {
@@ -234,6 +255,58 @@ const ROADS: Road[] = [
       await answerAll(page);
     },
     fine: (page) => page.getByTestId("create-program-page"),
+    name: "colleague challenges",
+    paths: ["GET_30_CHALLENGE_RESULT"],
+    silent: true,
+    signedIn: true,
+    asDemoUser: true,
+    walk: toChallenges,
+    fine: challengeView,
+  },
+  {
+    name: "a new colleague challenge",
+    paths: ["CREATE_30_CHALLENGE"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await toChallenges(page);
+      await challengeView(page).getByTestId("habit-survey-get-started").click();
+      await page.getByTestId("challenge-why-page").getByTestId("challenge-next").click();
+      await page.getByTestId("challenge-introduce-page").getByTestId("challenge-next").click();
+      for (const [index, colleague] of ["a@example.com", "b@example.com", "c@example.com"].entries()) {
+        await page.getByTestId(`email-input-${index}`).fill(colleague);
+      }
+      await page.getByTestId("challenge-email-page").getByTestId("challenge-next").click();
+      await page.getByTestId("challenge-sender-name").fill("Maria Lund");
+      await page.getByTestId("challenge-send").click();
+    },
+    fine: (page) => page.getByTestId("challenge-finish-page"),
+  },
+  {
+    name: "one more colleague invited",
+    paths: ["INVITE_NEW_RESPONDENT_30_CHALLENGE"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: async (page) => {
+      await toChallenges(page);
+      await challengeView(page).getByTestId("new-respondent").fill("sara@example.com");
+      await challengeView(page).getByTestId("invite-new-respondent").click();
+    },
+    fine: challengeView,
+  },
+  {
+    name: "a colleague removed",
+    paths: ["DELETE_RESPONDENT_30_CHALLENGE"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: async (page) => {
+      await toChallenges(page);
+      await challengeView(page).getByTestId("participant-delete-2").click();
+      await page.getByTestId("toast-option-1").click();
+    },
+    fine: challengeView,
   },
 ];
 
@@ -244,8 +317,8 @@ for (const road of ROADS) {
       test(name, async ({ page, server: _seeded }) => {
         if (road.signedIn) {
           await seedStorage(page, {
-            AUTH_INFO_SAVE_kEY: CLIENT_TOKEN,
-            USER_INFO_SAVE_kEY: CLIENT_PROFILE,
+            AUTH_INFO_SAVE_kEY: road.asDemoUser ? DEMO_TOKEN : CLIENT_TOKEN,
+            USER_INFO_SAVE_kEY: road.asDemoUser ? DEMO_PROFILE : CLIENT_PROFILE,
             "TOUR_TIPS_INFO_SAVE_kEY_V1.5": { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
           });
         }

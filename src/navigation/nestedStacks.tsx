@@ -6,13 +6,12 @@ import type {
   LoopReflectionParamList,
   LoopRescheduleParamList,
   NotificationCenterParamList,
-  TrainingPriorityParamList,
   WeeklyReflectionParamList,
 } from "./paramLists";
 import { cardStack } from "./stackOptions";
 
-// every stack nested inside a tab's stack: a loop, a reflection, a reschedule, the weekly reflection,
-// the notification center and the colleague challenge
+// every stack nested inside a tab's stack: a loop, a reflection, a reschedule, the weekly reflection and
+// the notification center; the colleague challenge's stack loads with its route (trainingPriorityStack.tsx)
 
 const LoopWhyPage = lazyScreen(() => import("../pages/loopPage/loopWhyPage/LoopWhyPage"), "LoopWhyPage");
 const LoopIntroducePage = lazyScreen(
@@ -23,27 +22,6 @@ const LoopHowPage = lazyScreen(() => import("../pages/loopPage/loopHowPage/LoopH
 const LoopHowFinishPage = lazyScreen(
   () => import("../pages/loopPage/loopHowFinishPage/LoopHowFinishPage"),
   "LoopHowFinishPage",
-);
-
-const TrainingPriorityWhyPage = lazyScreen(
-  () => import("../pages/trainingPriorityPage/trainingPriorityWhyPage/TrainingPriorityWhyPage"),
-  "TrainingPriorityWhyPage",
-);
-const TrainingPrioritizeIntroducePage = lazyScreen(
-  () => import("../pages/trainingPriorityPage/trainingPrioritizeIntroducePage/TrainingPrioritizeIntroducePage"),
-  "TrainingPrioritizeIntroducePage",
-);
-const TrainingPrioritizeEnterEmailPage = lazyScreen(
-  () => import("../pages/trainingPriorityPage/trainingPrioritizeEnterEmailPage/TrainingPrioritizeEnterEmailPage"),
-  "TrainingPrioritizeEnterEmailPage",
-);
-const TrainingPrioritizeSendingPage = lazyScreen(
-  () => import("../pages/trainingPriorityPage/trainingPrioritizeSendingPage/TrainingPrioritizeSendingPage"),
-  "TrainingPrioritizeSendingPage",
-);
-const TrainingPrioritizeFinishPage = lazyScreen(
-  () => import("../pages/trainingPriorityPage/trainingPrioritizeFinishPage/TrainingPrioritizeFinishPage"),
-  "TrainingPrioritizeFinishPage",
 );
 
 const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
@@ -108,28 +86,5 @@ export function NotificationCenterNavigator() {
       <NotificationCenter.Screen name="NotificationTrainingSchedule" component={PlaceholderPage} />
       <NotificationCenter.Screen name="SnoozeTraining" component={PlaceholderPage} />
     </NotificationCenter.Navigator>
-  );
-}
-
-const TrainingPriority = createNativeStackNavigator<TrainingPriorityParamList>();
-
-/** The one stack that keeps the platform's back gesture. */
-export function TrainingPriorityNavigator() {
-  return (
-    <TrainingPriority.Navigator
-      initialRouteName="TrainingPriorityWhy"
-      screenOptions={{ headerShown: false, presentation: "card" }}
-    >
-      <TrainingPriority.Screen name="TrainingPriorityWhy" component={TrainingPriorityWhyPage} />
-      <TrainingPriority.Screen name="TrainingPrioritizeIntroduce" component={TrainingPrioritizeIntroducePage} />
-      <TrainingPriority.Screen name="TrainingPrioritizeEnterEmail" component={TrainingPrioritizeEnterEmailPage} />
-      <TrainingPriority.Screen name="TrainingPrioritizeSending" component={TrainingPrioritizeSendingPage} />
-      {/* once the challenge exists, its finish page is left only with its button */}
-      <TrainingPriority.Screen
-        name="TrainingPrioritizeFinish"
-        component={TrainingPrioritizeFinishPage}
-        options={{ gestureEnabled: false }}
-      />
-    </TrainingPriority.Navigator>
   );
 }

@@ -9,11 +9,13 @@ import {
   LoopReflectionNavigator,
   LoopRescheduleNavigator,
   NotificationCenterNavigator,
-  TrainingPriorityNavigator,
   WeeklyReflectionNavigator,
 } from "./nestedStacks";
 import type { HabitsStackParamList, HomeStackParamList, LibraryStackParamList, MeStackParamList } from "./paramLists";
 import { modalStack } from "./stackOptions";
+
+/** The colleague challenge wizard, in the Home and Habits stacks; its pages load with its route. */
+const TrainingPriorityNavigator = lazyScreen(() => import("./trainingPriorityStack"), "TrainingPriorityNavigator");
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 

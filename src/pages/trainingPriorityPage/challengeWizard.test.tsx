@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
-import { TrainingPriorityNavigator } from "../../navigation/nestedStacks";
+import { TrainingPriorityNavigator } from "../../navigation/trainingPriorityStack";
 import { Analytics } from "../../services/analytics";
 import { NOTIFY_SHOW_RESULTS, NotifyCenter } from "../../services/notifyCenter";
 import * as OutsideLink from "../../services/outsideLink";

@@ -255,6 +255,8 @@ const ROADS: Road[] = [
       await answerAll(page);
     },
     fine: (page) => page.getByTestId("create-program-page"),
+  },
+  {
     name: "colleague challenges",
     paths: ["GET_30_CHALLENGE_RESULT"],
     silent: true,

@@ -2,6 +2,7 @@ import { Toast } from "./components/toast/Toast";
 import { setFirstNameSource, translate } from "./i18n/translate";
 import { configureHttpSession } from "./network/httpClient";
 import { watchNetworkState } from "./network/networkState";
+import { PushNotification } from "./services/push";
 import { authInfoStore } from "./stores/authInfoStore";
 import { historyStatsStore } from "./stores/historyStatsStore";
 import { htmlReplace } from "./stores/htmlReplace";
@@ -20,5 +21,7 @@ export function startServices(): void {
   historyStatsStore.setErrorPresenter((title, message) => Toast.showErrorMessage(title, message));
   loopLibraryStore.setFavouritesTitleSource(() => translate("programFavoriteLoops"));
   watchNetworkState({ onOffline: Toast.showNetworkError, onOnline: Toast.hideNetworkError });
+  // early, so that a notification which opened the app is not missed
+  PushNotification.startPushService();
   exposeTestHooks();
 }

@@ -21,6 +21,7 @@ jest.mock("react-native-onesignal", () => {
     Notifications: {
       requestPermission: jest.fn(() => Promise.resolve(true)),
       permissionNative: jest.fn(() => Promise.resolve(2)),
+      getPermissionAsync: jest.fn(() => Promise.resolve(true)),
       addEventListener: jest.fn((event: string, listener: MockListener) => on(event)(event, listener)),
       removeEventListener: jest.fn((event: string, listener: MockListener) => off(event)(event, listener)),
     },
@@ -52,7 +53,7 @@ type AppRun = {
   PushNotification: typeof import("./push").PushNotification;
   OneSignal: {
     initialize: Mocked;
-    Notifications: Record<"requestPermission" | "permissionNative", Mocked>;
+    Notifications: Record<"requestPermission" | "permissionNative" | "getPermissionAsync", Mocked>;
     User: { pushSubscription: Record<"getIdAsync" | "getTokenAsync" | "getOptedInAsync", Mocked> };
   };
   emit: (name: string, event: unknown) => void;
@@ -98,18 +99,83 @@ function ask(app: AppRun): jest.Mock {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe("checkIosPermissions on Android", () => {
-  it("answers true before the push service starts, every time", () => {
+describe("the push service at app start", () => {
+  it("starts with the app id and the opened listener alone: no permission question, no registration", async () => {
     const app = startApp("android");
-    const { getIdAsync } = app.OneSignal.User.pushSubscription;
-    for (let call = 1; call <= 2; call += 1) {
-      const callback = ask(app);
-      expect(callback).toHaveBeenCalledWith(true);
-      expect(getIdAsync).toHaveBeenCalledTimes(call);
-      expect(callback.mock.invocationCallOrder[0]).toBeLessThan(getIdAsync.mock.invocationCallOrder[call - 1] ?? 0);
-    }
+    app.PushNotification.startPushService();
+    await settle();
     expect(app.OneSignal.initialize).toHaveBeenCalledWith("00000000-0000-0000-0000-000000000000");
+    expect(["click", "foregroundWillDisplay", "subscription"].map(app.count)).toEqual([1, 0, 0]);
     expect(app.OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();
+    expect(app.OneSignal.Notifications.getPermissionAsync).not.toHaveBeenCalled();
+    expect(app.post).not.toHaveBeenCalled();
+
+    // a later permission question starts nothing twice
+    ask(app);
+    expect(app.OneSignal.initialize).toHaveBeenCalledTimes(1);
+    expect(["click", "foregroundWillDisplay", "subscription"].map(app.count)).toEqual([1, 1, 1]);
+  });
+
+  it("keeps a notification that opened the app until the Home page listens, then delivers at once", () => {
+    const app = startApp("ios");
+    const heard = jest.fn();
+    app.notify.addNotifyReceive(app.notify.NOTIFY_OPEN_NOTIFICATION, heard);
+    app.PushNotification.startPushService();
+
+    const cold = { type: "loop", id: "12" };
+    app.emit("click", { notification: { title: "T", body: "B", additionalData: cold }, result: {} });
+    expect(heard).not.toHaveBeenCalled();
+    expect(app.analytics.reportAction).toHaveBeenCalledWith("PushNotification.Action.Open", { title: "T", body: "B" });
+
+    app.PushNotification.listenPushNotificationEvent();
+    expect(heard.mock.calls).toEqual([[cold]]);
+    app.PushNotification.listenPushNotificationEvent();
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    const warm = { type: "loop", id: "7" };
+    app.emit("click", { notification: { title: "T", body: "B", additionalData: warm }, result: {} });
+    expect(heard.mock.calls).toEqual([[cold], [warm]]);
+  });
+
+  it("drops a held notification at sign-out", () => {
+    const app = startApp("ios");
+    const heard = jest.fn();
+    app.notify.addNotifyReceive(app.notify.NOTIFY_OPEN_NOTIFICATION, heard);
+    app.PushNotification.startPushService();
+    app.emit("click", { notification: { title: "T", body: "B", additionalData: { type: "loop", id: "3" } } });
+    app.PushNotification.removePushNotificationEvent();
+    app.PushNotification.listenPushNotificationEvent();
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe("checkIosPermissions on Android", () => {
+  it("answers true without a question when notifications are allowed", async () => {
+    const app = startApp("android");
+    const callback = ask(app);
+    await settle();
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(app.OneSignal.Notifications.requestPermission).not.toHaveBeenCalled();
+    expect(app.OneSignal.initialize).toHaveBeenCalled();
+  });
+
+  it.each([true, false])("otherwise asks for the permission and reports the answer (%p)", async (allowed) => {
+    const app = startApp("android");
+    app.OneSignal.Notifications.getPermissionAsync.mockResolvedValueOnce(false);
+    app.OneSignal.Notifications.requestPermission.mockResolvedValueOnce(allowed);
+    const callback = ask(app);
+    await settle();
+    expect(app.OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
+    expect(callback.mock.calls).toEqual([[allowed]]);
+  });
+
+  it("answers false when the service cannot tell", async () => {
+    const app = startApp("android");
+    jest.spyOn(require("../config/devLog"), "Error").mockImplementation(() => {});
+    app.OneSignal.Notifications.getPermissionAsync.mockRejectedValueOnce(new Error("no native module"));
+    const callback = ask(app);
+    await settle();
+    expect(callback.mock.calls).toEqual([[false]]);
   });
 });
 
@@ -232,12 +298,15 @@ describe("service events", () => {
 });
 
 describe("openIosSettingScreen", () => {
-  it.each([
-    ["ios", 1],
-    ["android", 0],
-  ] as const)("on %s opens the settings %i time(s)", (os, times) => {
-    const app = startApp(os);
-    app.PushNotification.openIosSettingScreen();
-    expect(app.nativeHelper.openSettingScreen).toHaveBeenCalledTimes(times);
+  it("opens the app's page in the system settings on iOS through the native helper, on Android by link", () => {
+    const ios = startApp("ios");
+    ios.PushNotification.openIosSettingScreen();
+    expect(ios.nativeHelper.openSettingScreen).toHaveBeenCalledTimes(1);
+
+    const android = startApp("android");
+    const openSettings = jest.spyOn(require("react-native").Linking, "openSettings").mockResolvedValue(undefined);
+    android.PushNotification.openIosSettingScreen();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(android.nativeHelper.openSettingScreen).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { Platform } from "react-native";
+import { Linking, Platform } from "react-native";
 import {
   type NotificationClickEvent,
   type NotificationWillDisplayEvent,
@@ -12,6 +12,7 @@ import { errorMessage } from "../config/errorMessage";
 import { NativeHelper } from "./nativeHelper";
 import {
   answerOnce,
+  deliverOpenedNotifications,
   handleDeviceIds,
   handleOpenedNotification,
   handleReceivedNotification,
@@ -21,6 +22,7 @@ import {
   type PushNotificationService,
   type PushPlatform,
   recoveryPermissionFlagFromStorage,
+  stopDeliveringOpenedNotifications,
 } from "./pushShared";
 
 export type { PushAdditionalData } from "./pushShared";
@@ -80,12 +82,24 @@ async function reportCurrentIds(): Promise<void> {
   }
 }
 
+function initialize(): void {
+  if (started) return;
+  OneSignal.initialize(AppConfig.ONE_SIGNAL_ID);
+  started = true;
+}
+
+function startPushService(): void {
+  try {
+    initialize();
+    listenOpened();
+  } catch (error) {
+    logFailure("start", error);
+  }
+}
+
 function registerPushNotificationEvent(): void {
   try {
-    if (!started) {
-      OneSignal.initialize(AppConfig.ONE_SIGNAL_ID);
-      started = true;
-    }
+    initialize();
     OneSignal.Notifications.removeEventListener("foregroundWillDisplay", onReceived);
     OneSignal.Notifications.addEventListener("foregroundWillDisplay", onReceived);
     OneSignal.User.pushSubscription.removeEventListener("change", onIdsChanged);
@@ -104,17 +118,25 @@ async function askIos(firstAsk: boolean): Promise<boolean> {
   return ALLOWED_STATES.has(state);
 }
 
+// Android 13 and later ask for the notification permission; earlier versions answer with the app's setting.
+async function askAndroid(): Promise<boolean> {
+  if (await OneSignal.Notifications.getPermissionAsync()) return true;
+  return OneSignal.Notifications.requestPermission(false);
+}
+
 function checkIosPermissions(callback: (allowed: boolean) => void): void {
   const answer = answerOnce(callback);
-  if (Platform.OS !== "ios") {
-    answer(true);
+  let asked: Promise<boolean>;
+  if (Platform.OS === "ios") {
+    const firstAsk = !hasAskedPermission();
+    if (firstAsk) markPermissionAsked();
     registerPushNotificationEvent();
-    return;
+    asked = askIos(firstAsk);
+  } else {
+    registerPushNotificationEvent();
+    asked = askAndroid();
   }
-  const firstAsk = !hasAskedPermission();
-  if (firstAsk) markPermissionAsked();
-  registerPushNotificationEvent();
-  askIos(firstAsk).then(answer, (error: unknown) => {
+  asked.then(answer, (error: unknown) => {
     logFailure("permission", error);
     answer(false);
   });
@@ -126,9 +148,11 @@ function listenPushNotificationEvent(): void {
   } catch (error) {
     logFailure("listen", error);
   }
+  deliverOpenedNotifications();
 }
 
 function removePushNotificationEvent(): void {
+  stopDeliveringOpenedNotifications();
   try {
     OneSignal.Notifications.removeEventListener("foregroundWillDisplay", onReceived);
     OneSignal.Notifications.removeEventListener("click", onOpened);
@@ -138,12 +162,18 @@ function removePushNotificationEvent(): void {
   }
 }
 
+// Android too may now answer that notifications are not allowed: its settings page is one link away
 function openIosSettingScreen(): void {
   if (Platform.OS === "ios") NativeHelper.openSettingScreen();
+  else
+    Linking.openSettings().catch((error: unknown) => {
+      logFailure("settings", error);
+    });
 }
 
 export const PushNotification = {
   hasPushService: true,
+  startPushService,
   registerPushNotificationEvent,
   checkIosPermissions,
   listenPushNotificationEvent,

@@ -17,6 +17,7 @@ describe("web push", () => {
 
   it("does nothing, without failing, for the listener and settings calls", () => {
     expect(() => {
+      PushNotification.startPushService();
       PushNotification.registerPushNotificationEvent();
       PushNotification.listenPushNotificationEvent();
       PushNotification.removePushNotificationEvent();

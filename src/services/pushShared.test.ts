@@ -9,6 +9,7 @@ import {
   removeNotifyReceive,
 } from "./notifyCenter";
 import {
+  deliverOpenedNotifications,
   handleDeviceIds,
   handleOpenedNotification,
   handleReceivedNotification,
@@ -101,6 +102,7 @@ describe("notifications", () => {
   }
 
   it("posts the extra data of an opened notification to the bus before reporting it", () => {
+    deliverOpenedNotifications();
     const heard = listen();
     const data = { type: "loop", id: "12" };
     handleOpenedNotification({ title: "Time to train", body: "Your loop waits", additionalData: data });

@@ -29,6 +29,8 @@ export type NotificationStatusBody = {
 export type PushNotificationService = {
   /** False where there is no push service at all (web). */
   readonly hasPushService: boolean;
+  /** At app start: the service with its app id and the opened listener; asks for no permission. */
+  startPushService(): void;
   registerPushNotificationEvent(): void;
   checkIosPermissions(callback: (allowed: boolean) => void): void;
   listenPushNotificationEvent(): void;
@@ -83,10 +85,30 @@ export function handleReceivedNotification(message: PushMessage): void {
   Analytics.reportAction(AnalyticsEvents.PUSH_NOTIFICATION_RECEIVED, { title: message.title, body: message.body });
 }
 
+// An opened notification waits here until the Home page can act on it: one that opened the app
+// from cold arrives before the Home page has its library.
+let deliveryOpen = false;
+let heldOpened: PushAdditionalData | undefined;
+
 export function handleOpenedNotification(message: PushMessage): void {
   const data = extraData(message);
-  if (data) NotifyCenter.postNotify(NotifyCenter.NOTIFY_OPEN_NOTIFICATION, data);
+  if (data && deliveryOpen) NotifyCenter.postNotify(NotifyCenter.NOTIFY_OPEN_NOTIFICATION, data);
+  else if (data) heldOpened = data;
   Analytics.reportAction(AnalyticsEvents.PUSH_NOTIFICATION_OPEN, { title: message.title, body: message.body });
+}
+
+/** From now on opened notifications go to the bus at once; the last one held goes first. */
+export function deliverOpenedNotifications(): void {
+  deliveryOpen = true;
+  const held = heldOpened;
+  heldOpened = undefined;
+  if (held) NotifyCenter.postNotify(NotifyCenter.NOTIFY_OPEN_NOTIFICATION, held);
+}
+
+/** Stops delivering and drops a held notification (sign-out). */
+export function stopDeliveringOpenedNotifications(): void {
+  deliveryOpen = false;
+  heldOpened = undefined;
 }
 
 /** Calls `callback` once at most; a throwing callback is logged. */

@@ -23,6 +23,27 @@ const LoopHowFinishPage = lazyScreen(
   () => import("../pages/loopPage/loopHowFinishPage/LoopHowFinishPage"),
   "LoopHowFinishPage",
 );
+const HowReminderPage = lazyScreen(
+  () => import("../pages/loopPage/howReminderPage/HowReminderPage"),
+  "HowReminderPage",
+);
+const HowReminderFinishPage = lazyScreen(
+  () => import("../pages/loopPage/howReminderFinishPage/HowReminderFinishPage"),
+  "HowReminderFinishPage",
+);
+const QuickWinReminderPage = lazyScreen(
+  () => import("../pages/loopPage/quickWinReminderPage/QuickWinReminderPage"),
+  "QuickWinReminderPage",
+);
+const QuickWinReminderFinishPage = lazyScreen(
+  () => import("../pages/loopPage/quickWinReminderFinishPage/QuickWinReminderFinishPage"),
+  "QuickWinReminderFinishPage",
+);
+const ReschedulePage = lazyScreen(() => import("../pages/loopPage/reschedulePage/ReschedulePage"), "ReschedulePage");
+const RescheduleDonePage = lazyScreen(
+  () => import("../pages/loopPage/rescheduleDonePage/RescheduleDonePage"),
+  "RescheduleDonePage",
+);
 
 const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 
@@ -32,13 +53,13 @@ export function LoopDetailNavigator() {
       <LoopDetail.Screen name="LoopWhy" component={LoopWhyPage} />
       <LoopDetail.Screen name="LoopIntroduce" component={LoopIntroducePage} />
       <LoopDetail.Screen name="LoopHow" component={LoopHowPage} />
-      <LoopDetail.Screen name="HowReminder" component={PlaceholderPage} />
+      <LoopDetail.Screen name="HowReminder" component={HowReminderPage} />
       <LoopDetail.Screen name="LoopHowFinish" component={LoopHowFinishPage} />
-      <LoopDetail.Screen name="HowReminderFinish" component={PlaceholderPage} />
+      <LoopDetail.Screen name="HowReminderFinish" component={HowReminderFinishPage} />
       <LoopDetail.Screen name="Reflection" component={PlaceholderPage} />
       <LoopDetail.Screen name="ReflectionFinish" component={PlaceholderPage} />
-      <LoopDetail.Screen name="QuickWinReminder" component={PlaceholderPage} />
-      <LoopDetail.Screen name="QuickWinReminderFinish" component={PlaceholderPage} />
+      <LoopDetail.Screen name="QuickWinReminder" component={QuickWinReminderPage} />
+      <LoopDetail.Screen name="QuickWinReminderFinish" component={QuickWinReminderFinishPage} />
     </LoopDetail.Navigator>
   );
 }
@@ -59,8 +80,8 @@ const LoopReschedule = createNativeStackNavigator<LoopRescheduleParamList>();
 export function LoopRescheduleNavigator() {
   return (
     <LoopReschedule.Navigator initialRouteName="Reschedule" screenOptions={cardStack}>
-      <LoopReschedule.Screen name="Reschedule" component={PlaceholderPage} />
-      <LoopReschedule.Screen name="RescheduleDone" component={PlaceholderPage} />
+      <LoopReschedule.Screen name="Reschedule" component={ReschedulePage} />
+      <LoopReschedule.Screen name="RescheduleDone" component={RescheduleDonePage} />
     </LoopReschedule.Navigator>
   );
 }

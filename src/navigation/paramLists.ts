@@ -9,6 +9,7 @@ import type {
 } from "../pages/createProgramPage/createProgramParams";
 import type { HabitsParams } from "../pages/habitsPage/habitsPageStore";
 import type { LoginParams } from "../pages/loginPage/loginPageStore";
+import type { HowReminderFinishParams } from "../pages/loopPage/howReminderFinishPage/howReminderFinishParams";
 import type { HowReminderParams } from "../pages/loopPage/howReminderPage/howReminderParams";
 import type { LoopHowFinishParams } from "../pages/loopPage/loopHowFinishPage/loopHowFinishPageStore";
 import type { LoopHowParams } from "../pages/loopPage/loopHowPage/loopHowPageStore";
@@ -16,8 +17,10 @@ import type { LoopHowReflectionParams } from "../pages/loopPage/loopHowReflectio
 import type { LoopHowReviewParams } from "../pages/loopPage/loopHowReviewPage/loopHowReviewParams";
 import type { LoopIntroduceParams } from "../pages/loopPage/loopIntroducePage/loopIntroducePageStore";
 import type { LoopWhyParams } from "../pages/loopPage/loopWhyPage/loopWhyPageStore";
+import type { QuickWinReminderFinishParams } from "../pages/loopPage/quickWinReminderFinishPage/quickWinReminderFinishParams";
 import type { QuickWinReminderParams } from "../pages/loopPage/quickWinReminderPage/quickWinReminderParams";
 import type { ReflectionParams } from "../pages/loopPage/reflectionPage/reflectionParams";
+import type { RescheduleDoneParams } from "../pages/loopPage/rescheduleDonePage/rescheduleDoneParams";
 import type { RescheduleParams } from "../pages/loopPage/reschedulePage/rescheduleParams";
 import type { NameInputParams } from "../pages/nameInputPage/nameInputParams";
 import type { SelfAssessmentBehavioursParams } from "../pages/selfAssessmentBehavioursPage/selfAssessmentBehavioursParams";
@@ -122,11 +125,11 @@ export type LoopDetailParamList = {
   LoopHow: LoopHowParams;
   HowReminder: HowReminderParams;
   LoopHowFinish: LoopHowFinishParams;
-  HowReminderFinish: undefined;
+  HowReminderFinish: HowReminderFinishParams;
   Reflection: ReflectionParams;
   ReflectionFinish: undefined;
   QuickWinReminder: QuickWinReminderParams;
-  QuickWinReminderFinish: undefined;
+  QuickWinReminderFinish: QuickWinReminderFinishParams;
 };
 
 export type LoopReflectionParamList = {
@@ -136,7 +139,7 @@ export type LoopReflectionParamList = {
 
 export type LoopRescheduleParamList = {
   Reschedule: RescheduleParams;
-  RescheduleDone: undefined;
+  RescheduleDone: RescheduleDoneParams;
 };
 
 export type WeeklyReflectionParamList = {

@@ -12,7 +12,7 @@ describe("ReminderWheel", () => {
     const day = screen.getByLabelText("Day");
     const hour = screen.getByLabelText("Hour");
     const minute = screen.getByLabelText("Minute");
-    expect(hour.props.accessibilityValue).toEqual({ text: "23" });
+    expect(hour.props["aria-valuetext"]).toBe("23");
 
     fireEvent(day, "accessibilityAction", { nativeEvent: { actionName: "increment" } });
     fireEvent(hour, "accessibilityAction", { nativeEvent: { actionName: "increment" } });

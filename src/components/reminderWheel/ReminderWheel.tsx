@@ -41,7 +41,7 @@ function Wheel<T extends string | number>({ testID, label, items, value, onChang
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: items[index]?.label ?? "" }}
+      aria-valuetext={items[index]?.label ?? ""}
       accessibilityActions={STEP_ACTIONS}
       onAccessibilityAction={step}
     >

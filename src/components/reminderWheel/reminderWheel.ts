@@ -51,3 +51,8 @@ export function weekdayTimeText(reminderTime: number): string {
 export function shortWeekdayTimeText(reminderTime: number): string {
   return dayjs.unix(reminderTime).locale("en").format("ddd HH:mm");
 }
+
+/** Puts the time in place of the first "<set_time>" of a confirmation text. */
+export function fillSetTime(text: string, time: string): string {
+  return text.replace("<set_time>", () => time);
+}

@@ -1,9 +1,11 @@
+import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import type { LoopDetailParamList } from "../../navigation/paramLists";
 import { fromFocusedPage } from "../fromFocusedPage";
 
-/** Back to the why page at the bottom of the loop's stack, then out of the stack. */
-export function leaveLoopStack(navigation: NativeStackNavigationProp<LoopDetailParamList>): void {
+/** Back to the first page of a nested stack (a loop's: the why page), then out of the stack. */
+export function leaveLoopStack<ParamList extends ParamListBase>(
+  navigation: NativeStackNavigationProp<ParamList>,
+): void {
   fromFocusedPage(navigation, () => {
     const opener = navigation.getParent();
     navigation.popToTop();

@@ -1,0 +1,130 @@
+import type { Page } from "@playwright/test";
+import { homePage, seedStorage } from "./support/app";
+import { expect, test } from "./support/fixtures";
+import type { DevServer } from "./support/server";
+
+const UPDATE_CARD = "/api/v1/updateCard";
+const ZONE = "Europe/Stockholm";
+
+test.use({ timezoneId: ZONE });
+
+// her feed offers loop 5 as its suggestion and loop 3, a quick win, among the most popular
+const MARIA = {
+  AUTH_INFO_SAVE_kEY: { token_type: "Bearer", token_access: "company4-user-token" },
+  USER_INFO_SAVE_kEY: {
+    first_name: "Maria",
+    last_name: "Lund",
+    email: "maria.client@company4.example",
+    profile_created: "yes",
+    company_id: 4,
+    programme_id: 21,
+    language: "en",
+    created_at: "2026-02-10 08:15:00",
+  },
+  "TOUR_TIPS_INFO_SAVE_kEY_V1.5": { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
+};
+
+const cardUpdates = async (server: DevServer) =>
+  (await server.requests(UPDATE_CARD)).map((request) => request.body as Record<string, unknown>);
+
+/** The wall-clock parts of a Unix time in the test's zone, in English. */
+function zoned(seconds: number) {
+  const parts = new Intl.DateTimeFormat("en-GB", {
+    timeZone: ZONE,
+    weekday: "long",
+    hour: "2-digit",
+    minute: "2-digit",
+    second: "2-digit",
+    hourCycle: "h23",
+  }).formatToParts(new Date(seconds * 1000));
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? "";
+  return { weekday: part("weekday"), time: `${part("hour")}:${part("minute")}`, second: part("second") };
+}
+
+/** "ddd MMM DD" of today + `days` in the test's zone, as the date wheel labels it. */
+function dayLabel(days: number): string {
+  const parts = new Intl.DateTimeFormat("en-US", {
+    timeZone: ZONE,
+    weekday: "short",
+    month: "short",
+    day: "2-digit",
+  }).formatToParts(new Date(Date.now() + days * 86_400_000));
+  const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? "";
+  return `${part("weekday")} ${part("month")} ${part("day")}`;
+}
+
+/** Turns a wheel one step on with the mouse wheel and waits until it has settled there. */
+async function turnOneDown(page: Page, name: string, settlesOn: string): Promise<void> {
+  const wheel = page.getByRole("slider", { name });
+  await wheel.hover();
+  await page.mouse.wheel(0, 40);
+  await expect(wheel).toHaveAttribute("aria-valuetext", settlesOn);
+}
+
+const question = (page: Page, index: number) => page.getByTestId(`loop-introduce-content-${index}`);
+const howPage = (page: Page, index: number) => page.getByTestId(`loop-how-content-${index}`);
+
+/** Loop 5 from its suggested card to its last how page, with the fewest answers that let it on. */
+async function runLoopFiveToItsLastHowPage(page: Page): Promise<void> {
+  await page.getByTestId("large-loop-card-5").click();
+  await page.getByTestId("loop-why-page").getByText("LET'S DO IT").click();
+  await question(page, 0).getByTestId("question-next").click();
+  const slider = question(page, 1).getByTestId("rate-slider");
+  await expect(slider).toBeInViewport({ ratio: 1 });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error("the slider has no box");
+  await slider.tap({ position: { x: box.width * 0.5, y: box.height / 2 } });
+  await question(page, 1).getByTestId("question-next").click();
+  await question(page, 2).getByTestId("option-2").click();
+  await question(page, 2).getByTestId("question-next").click();
+  await question(page, 3).getByTestId("option-11").click();
+  await question(page, 3).getByTestId("question-next").click();
+  await question(page, 4).getByTestId("write-input").fill("Sam");
+  await question(page, 4).getByTestId("question-next").click();
+  await question(page, 5).getByText("SHOW ME HOW").click();
+  await howPage(page, 0).getByTestId("loop-how-next").click();
+  await howPage(page, 1).getByTestId("loop-how-next").click();
+}
+
+test("a reminder set from the how page confirms its time and shows as a reminder card at Home", async ({
+  page,
+  server,
+}) => {
+  await seedStorage(page, MARIA);
+  await page.goto("/");
+  await expect(homePage(page)).toBeVisible();
+  await runLoopFiveToItsLastHowPage(page);
+  await howPage(page, 2).getByText("REMIND ME LATER").click();
+
+  const openedAt = Math.floor(Date.now() / 60_000) * 60;
+  const reminder = page.getByTestId("how-reminder-page");
+  await expect(reminder.getByText("When will you hand it over?")).toBeVisible();
+  await expect(reminder.getByTestId("reminder-wheel-date")).toBeVisible();
+  // tomorrow, at the time the page opened
+  await expect(page.getByRole("slider", { name: "Day" })).toHaveAttribute("aria-valuetext", dayLabel(0));
+  await turnOneDown(page, "Day", dayLabel(1));
+  await reminder.getByTestId("reminder-confirm").click();
+
+  // the web build has no push service: the alert offers the settings or not now
+  const alert = page.getByTestId("toast-alert");
+  await expect(alert.getByText("Allow notifications!")).toBeVisible();
+  await alert.getByText("Not Now").click();
+
+  const [sent] = await cardUpdates(server);
+  expect(Object.keys(sent ?? {})).toEqual(["card_type", "reminder_time", "loop_id", "introduction_result"]);
+  const time = sent?.reminder_time as number;
+  const when = zoned(time);
+  expect(when.second).toBe("00");
+  expect(time).toBeGreaterThanOrEqual(openedAt + 86_400);
+  expect(time).toBeLessThan(openedAt + 86_400 + 120);
+
+  const finish = page.getByTestId("how-reminder-finish-page");
+  await expect(finish.getByText("Reminder set")).toBeVisible();
+  await expect(finish.getByText(`We will remind you on ${when.weekday} ${when.time}.`)).toBeVisible();
+  await finish.getByText("Got it").click();
+
+  await expect(homePage(page)).toBeVisible();
+  const card = page.getByTestId("home-section-FutureReminderLoops").getByTestId("reminder-card-5");
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId("reminder-card-time")).toHaveText(`${when.weekday} ${when.time}`);
+});

@@ -1,0 +1,84 @@
+import { StatusBar } from "expo-status-bar";
+import { observer } from "mobx-react-lite";
+import { type ColorValue, Pressable, ScrollView, View } from "react-native";
+import { AppConstants } from "../../theme/appConstants";
+import { themedStyles } from "../../theme/createStyles";
+import { HeaderView } from "../headerView/HeaderView";
+import { HowIcon } from "../loopHowContent/HowIcon";
+import { Text } from "../text/Text";
+import { ReminderWheel } from "./ReminderWheel";
+import type { ReminderWheelStore } from "./reminderWheelStore";
+
+export type ReminderPageViewProps = {
+  testID: string;
+  background: ColorValue;
+  headerTitle: string;
+  onClickBack?: () => void;
+  onClickClose?: () => void;
+  /** Hides the close button. */
+  newUser?: boolean;
+  /** The question above the wheel, already filled in. */
+  title: string;
+  wheel: ReminderWheelStore;
+  buttonText: string;
+  onClickConfirm: () => void;
+};
+
+const getStyles = themedStyles((colors) => ({
+  page: { flex: 1 },
+  body: { paddingTop: 25, paddingHorizontal: 25 },
+  icon: { alignSelf: "center" },
+  title: { marginTop: 10, fontSize: 18, fontWeight: "bold", textAlign: "center", color: colors.BG_COLOR },
+  footer: {
+    alignItems: "flex-end",
+    paddingRight: AppConstants.SCREEN_NEXT_BTN_MARGIN_RIGHT,
+    paddingBottom: AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM,
+    iphoneX: { paddingBottom: AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM + AppConstants.SAFE_AREA_BOTTOM },
+  },
+  button: {
+    height: 40,
+    paddingHorizontal: 30,
+    borderRadius: 20,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.MAIN_COLOR,
+  },
+  buttonText: { fontSize: 14, fontWeight: "bold" },
+  pressed: { opacity: 0.75 },
+}));
+
+/** A reminder page: header, the how icon, the question, the reminder wheel and the confirm button. */
+export const ReminderPageView = observer(function ReminderPageView(props: ReminderPageViewProps) {
+  const styles = getStyles();
+  return (
+    <View style={[styles.page, { backgroundColor: props.background }]} testID={props.testID}>
+      <StatusBar hidden />
+      <HeaderView
+        title={props.headerTitle}
+        onClickBack={props.onClickBack}
+        onClickClose={props.onClickClose}
+        newUser={props.newUser}
+      />
+      <ScrollView bounces={false} contentContainerStyle={styles.body}>
+        <View style={styles.icon}>
+          <HowIcon width={35} height={45} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {props.title}
+        </Text>
+        <ReminderWheel wheel={props.wheel} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          testID="reminder-confirm"
+          accessibilityRole="button"
+          accessibilityLabel={props.buttonText}
+          onPress={props.onClickConfirm}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{props.buttonText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,141 @@
+import { makeAutoObservable } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import { weekdayTimeText } from "../../../components/reminderWheel/reminderWheel";
+import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWheelStore";
+import { Toast } from "../../../components/toast/Toast";
+import { translate } from "../../../i18n/translate";
+import { localizeWeekdayText } from "../../../i18n/weekdayTexts";
+import { CardUpdates, type LoopDetails, type LoopScreen, postCardUpdate } from "../../../network/loopDetails";
+import { Analytics } from "../../../services/analytics";
+import { userInfoStore } from "../../../stores/userInfoStore";
+import type { HowReminderFinishParams } from "../howReminderFinishPage/howReminderFinishParams";
+import { LOOP_ERROR_TITLE, showQuitDialog } from "../quitDialog";
+import { ReminderConfirmation } from "../reminderConfirm";
+import type { HowReminderParams } from "./howReminderParams";
+
+/** Where the how reminder page can go. */
+export type HowReminderRouter = {
+  /** One page back, to the how page. */
+  goBack: () => void;
+  /** Out of the loop's stack, back to the page that opened the loop. */
+  leaveLoop: () => void;
+  toHowReminderFinish: (params: HowReminderFinishParams) => void;
+};
+
+const buttonText = (screen: LoopScreen | undefined): string | undefined => screen?.buttons[0]?.text || undefined;
+
+/** Sets a reminder to do the loop's action later, with the introduction answers. */
+export class HowReminderPageStore {
+  readonly loopData: LoopDetails;
+  readonly newUser: boolean | undefined;
+  readonly wheel = new ReminderWheelStore();
+  readonly confirmation: ReminderConfirmation;
+  /** The reminder screen (element 0) and the confirmation screen (element 1) of the loop. */
+  private readonly reminderScreen: LoopScreen | undefined;
+  private readonly finishScreen: LoopScreen | undefined;
+
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(
+    private readonly router: HowReminderRouter,
+    params: HowReminderParams,
+  ) {
+    this.loopData = params.loopData;
+    this.newUser = params.newUser;
+    [this.reminderScreen, this.finishScreen] = params.loopData.reminder_action_content;
+    this.confirmation = new ReminderConfirmation(
+      this.wheel,
+      (reminderTime) => postCardUpdate(CardUpdates.howReminder(this.loopData, reminderTime)),
+      (reminderTime) => this._finishSetReminder(reminderTime),
+    );
+    makeAutoObservable<this, "router" | "backSubscription" | "reminderScreen" | "finishScreen">(
+      this,
+      {
+        router: false,
+        loopData: false,
+        newUser: false,
+        wheel: false,
+        confirmation: false,
+        reminderScreen: false,
+        finishScreen: false,
+        backSubscription: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get loopId(): number {
+    return this.loopData.loop_id;
+  }
+
+  /** The loop's question above the wheel, as sent. */
+  get title(): string {
+    return this.reminderScreen?.data.title ?? "";
+  }
+
+  get buttonText(): string {
+    return buttonText(this.reminderScreen) ?? "";
+  }
+
+  /** Without its reminder and confirmation screens the loop cannot be parked here. */
+  get hasContent(): boolean {
+    return buttonText(this.reminderScreen) !== undefined && buttonText(this.finishScreen) !== undefined;
+  }
+
+  mount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    Analytics.reportAction("Loop.Reminder.Screen.Appear", { loop_id: this.loopId });
+    if (!this.hasContent) Toast.showErrorMessage(LOOP_ERROR_TITLE, translate("ErrorCode5xx"), this._onClickBack);
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  _onClickConfirm(): void {
+    if (this.hasContent) void this.confirmation.confirm();
+  }
+
+  /** The reminder is on the server: confirm it in words and end the loop's timed event. */
+  _finishSetReminder(reminderTime: number): void {
+    const dateTime = localizeWeekdayText(weekdayTimeText(reminderTime), userInfoStore.language);
+    const data = this.finishScreen?.data;
+    this.router.toHowReminderFinish({
+      reminderTime: dateTime,
+      title: data?.title ?? "",
+      description: data?.description ?? "",
+      btnText: buttonText(this.finishScreen) ?? "",
+    });
+    const loop_id = this.loopId;
+    Analytics.reportAction("Loop.Reminder.Action.SetTime", { dateTime, loop_id, redo_count: this.loopData.redo_count });
+    Analytics.endLoopTraining({ loop_id, card_status: "reminder" });
+  }
+
+  _onClickBack(): void {
+    this.router.goBack();
+  }
+
+  /** Goes back whatever overlay shows. */
+  _onAndroidBackPress(): boolean {
+    this._onClickBack();
+    return true;
+  }
+
+  _onClickClose(): void {
+    showQuitDialog({ loopId: this.loopId, onClose: this._doClose, onNotInterested: this._doNotInterested });
+  }
+
+  _doClose(): void {
+    this.router.leaveLoop();
+    Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
+    Analytics.reportAction("Loop.Reminder.Action.Close", { loop_id: this.loopId });
+  }
+
+  /** Runs once the server took the loop back; the dialog already ended the timed event. */
+  _doNotInterested(): void {
+    this.router.leaveLoop();
+    Analytics.reportAction("Loop.Reminder.Action.NotInterested", { loop_id: this.loopId });
+  }
+}

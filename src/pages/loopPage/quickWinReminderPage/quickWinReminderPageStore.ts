@@ -1,0 +1,101 @@
+import { makeAutoObservable } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import { shortWeekdayTimeText } from "../../../components/reminderWheel/reminderWheel";
+import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWheelStore";
+import { translate } from "../../../i18n/translate";
+import { CardUpdates, type LoopDetails, postCardUpdate } from "../../../network/loopDetails";
+import { Analytics } from "../../../services/analytics";
+import type { QuickWinReminderFinishParams } from "../quickWinReminderFinishPage/quickWinReminderFinishParams";
+import { ReminderConfirmation } from "../reminderConfirm";
+import type { QuickWinReminderParams } from "./quickWinReminderParams";
+
+/** Where the quick-win reminder page can go. */
+export type QuickWinReminderRouter = {
+  /** One page back, to the why page. */
+  goBack: () => void;
+  /** Out of the loop's stack, back to the page that opened the loop. */
+  leaveLoop: () => void;
+  toQuickWinReminderFinish: (params: QuickWinReminderFinishParams) => void;
+};
+
+/** The reminder side of a quick win: parks the loop until the chosen time, without answers. */
+export class QuickWinReminderPageStore {
+  readonly loopData: LoopDetails;
+  readonly wheel = new ReminderWheelStore();
+  readonly confirmation: ReminderConfirmation;
+  /** Looked up once, when the page is built. */
+  readonly title = translate("quickWinReminderTitle");
+  readonly buttonText = translate("quickWinReminderBtn");
+
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(
+    private readonly router: QuickWinReminderRouter,
+    params: QuickWinReminderParams,
+  ) {
+    this.loopData = params.loopData;
+    this.confirmation = new ReminderConfirmation(
+      this.wheel,
+      (reminderTime) => postCardUpdate(CardUpdates.quickWinReminder(this.loopData.loop_id, reminderTime)),
+      (reminderTime) => this._finishSetReminder(reminderTime),
+    );
+    makeAutoObservable<this, "router" | "backSubscription">(
+      this,
+      {
+        router: false,
+        loopData: false,
+        wheel: false,
+        confirmation: false,
+        title: false,
+        buttonText: false,
+        backSubscription: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  mount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    // this one event names the loop by its loop id; the others by the record's own id
+    Analytics.reportAction("QuickWin.Reminder.Screen.Appear", {
+      id: this.loopData.loop_id,
+      title: this.loopData.title,
+    });
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  _onClickConfirm(): void {
+    void this.confirmation.confirm();
+  }
+
+  /** The timed loop event goes on: a quick win never ends it. */
+  _finishSetReminder(reminderTime: number): void {
+    const dateTime = shortWeekdayTimeText(reminderTime);
+    this.router.toQuickWinReminderFinish({ reminderTime: dateTime });
+    Analytics.reportAction("QuickWin.Reminder.Action.SetTime", {
+      dateTime,
+      id: this.loopData.id,
+      title: this.loopData.title,
+    });
+  }
+
+  /** No dialog and no update. */
+  _doClose(): void {
+    this.router.leaveLoop();
+    Analytics.reportAction("QuickWin.Reminder.Action.Close", { id: this.loopData.id, title: this.loopData.title });
+  }
+
+  _onClickBack(): void {
+    this.router.goBack();
+  }
+
+  _onAndroidBackPress(): boolean {
+    this._onClickBack();
+    return true;
+  }
+}

@@ -1,0 +1,17 @@
+import { StackActions } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import type { LoopDetailParamList } from "../../../navigation/paramLists";
+import { fromFocusedPage } from "../../fromFocusedPage";
+import { leaveLoopStack } from "../leaveLoop";
+import type { QuickWinReminderRouter } from "./quickWinReminderPageStore";
+
+export type QuickWinReminderNavigation = NativeStackNavigationProp<LoopDetailParamList, "QuickWinReminder">;
+
+export function quickWinReminderRouter(navigation: QuickWinReminderNavigation): QuickWinReminderRouter {
+  return {
+    goBack: () => fromFocusedPage(navigation, () => navigation.goBack()),
+    leaveLoop: () => leaveLoopStack(navigation),
+    toQuickWinReminderFinish: (params) =>
+      fromFocusedPage(navigation, () => navigation.dispatch(StackActions.push("QuickWinReminderFinish", params))),
+  };
+}

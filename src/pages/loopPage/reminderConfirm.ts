@@ -1,0 +1,91 @@
+import { makeAutoObservable } from "mobx";
+import type { ReminderWheelStore } from "../../components/reminderWheel/reminderWheelStore";
+import { Toast } from "../../components/toast/Toast";
+import { errorMessage } from "../../network/apiError";
+import { PushNotification } from "../../services/push";
+import { LOOP_ERROR_TITLE } from "./quitDialog";
+
+export const PAST_REMINDER_TEXT = "Please choose a time later than now.";
+
+export const NotificationAlertTexts = {
+  TITLE: "Allow notifications!",
+  TEXT: "Let me help you make practice happen. Allow Tavlora to send Push Notifications.",
+  ALLOW: "Allow Push Notifications",
+  NOT_NOW: "Not Now",
+} as const;
+
+/** How long the app's settings page gets before the page moves on. */
+export const SETTINGS_OPEN_DELAY_MS = 250;
+
+/**
+ * The notification alert after a reminder was set: opening the system settings moves on after a
+ * moment, "Not Now" at once; a tap on the mask only closes it.
+ */
+export function showAllowNotificationTips(onDone: () => void): void {
+  Toast.showTwoOptionsAlert(
+    NotificationAlertTexts.TITLE,
+    NotificationAlertTexts.TEXT,
+    NotificationAlertTexts.ALLOW,
+    () => {
+      PushNotification.openIosSettingScreen();
+      setTimeout(onDone, SETTINGS_OPEN_DELAY_MS);
+    },
+    NotificationAlertTexts.NOT_NOW,
+    onDone,
+  );
+}
+
+/**
+ * The confirm button of a reminder page: reads the wheel, refuses a time before now, sends the
+ * update under the loading overlay, then makes sure notifications may come before `finish` runs
+ * with the time sent. A confirm under way ignores further taps.
+ */
+export class ReminderConfirmation {
+  running = false;
+
+  constructor(
+    private readonly wheel: ReminderWheelStore,
+    private readonly send: (reminderTime: number) => Promise<unknown>,
+    private readonly finish: (reminderTime: number) => void,
+  ) {
+    makeAutoObservable<this, "wheel" | "send" | "finish">(
+      this,
+      { wheel: false, send: false, finish: false },
+      { autoBind: true },
+    );
+  }
+
+  async confirm(): Promise<void> {
+    if (this.running) return;
+    const reminderTime = this.wheel.reminderTime;
+    if (this.wheel.isPast()) {
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, PAST_REMINDER_TEXT);
+      return;
+    }
+    this.setRunning(true);
+    try {
+      await this.sendAndAsk(reminderTime);
+    } finally {
+      this.setRunning(false);
+    }
+  }
+
+  private async sendAndAsk(reminderTime: number): Promise<void> {
+    Toast.showLoadingIndicator();
+    try {
+      await this.send(reminderTime);
+    } catch (error) {
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      return;
+    }
+    const allowed = await new Promise<boolean>((resolve) => PushNotification.checkIosPermissions(resolve));
+    Toast.hideToast();
+    const done = () => this.finish(reminderTime);
+    if (allowed) done();
+    else showAllowNotificationTips(done);
+  }
+
+  private setRunning(value: boolean): void {
+    this.running = value;
+  }
+}

@@ -1,0 +1,2 @@
+/** The new reminder time in words. */
+export type RescheduleDoneParams = { reminderTime: string };

@@ -1,0 +1,96 @@
+import { makeAutoObservable } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import { weekdayTimeText } from "../../../components/reminderWheel/reminderWheel";
+import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWheelStore";
+import { Toast } from "../../../components/toast/Toast";
+import { translate } from "../../../i18n/translate";
+import { localizeWeekdayText } from "../../../i18n/weekdayTexts";
+import { CardUpdates, postCardUpdate } from "../../../network/loopDetails";
+import { Analytics } from "../../../services/analytics";
+import { userInfoStore } from "../../../stores/userInfoStore";
+import { ReminderConfirmation } from "../reminderConfirm";
+import type { RescheduleDoneParams } from "../rescheduleDonePage/rescheduleDoneParams";
+import type { RescheduleParams } from "./rescheduleParams";
+
+/** Where the reschedule page can go. */
+export type RescheduleRouter = {
+  /** Out of the reschedule stack, back to the Home page. */
+  close: () => void;
+  toRescheduleDone: (params: RescheduleDoneParams) => void;
+};
+
+/** Moves the reminder of a reminder card to a new day and time. */
+export class ReschedulePageStore {
+  readonly cardData: RescheduleParams["cardData"];
+  readonly wheel = new ReminderWheelStore();
+  readonly confirmation: ReminderConfirmation;
+
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(
+    private readonly router: RescheduleRouter,
+    params: RescheduleParams,
+  ) {
+    this.cardData = params.cardData;
+    this.confirmation = new ReminderConfirmation(
+      this.wheel,
+      (reminderTime) => postCardUpdate(CardUpdates.reschedule(this.cardData.loop_id, reminderTime)),
+      (reminderTime) => this._finishSetReminder(reminderTime),
+    );
+    makeAutoObservable<this, "router" | "backSubscription">(
+      this,
+      { router: false, cardData: false, wheel: false, confirmation: false, backSubscription: false },
+      { autoBind: true },
+    );
+  }
+
+  private get cardEvent() {
+    return { loop_id: this.cardData.loop_id, redo_count: this.cardData.redo_count };
+  }
+
+  mount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    Analytics.reportAction("Loop.RescheduleReminder.Screen.Appear", this.cardEvent);
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  _onClickConfirm(): void {
+    void this.confirmation.confirm();
+  }
+
+  _finishSetReminder(reminderTime: number): void {
+    const dateTime = localizeWeekdayText(weekdayTimeText(reminderTime), userInfoStore.language);
+    this.router.toRescheduleDone({ reminderTime: dateTime });
+    Analytics.reportAction("Loop.RescheduleReminder.Action.SetTime", { dateTime, ...this.cardEvent });
+  }
+
+  /** Leaves at once when the wheel reads the card's own time; otherwise asks first. */
+  _onClickClose(): void {
+    if (this.wheel.reminderTime === this.cardData.reminder_time) {
+      this._doClose();
+      return;
+    }
+    Toast.showTwoOptionsAlert(
+      translate("rescheduleReminderQuitTitle"),
+      translate("rescheduleReminderQuitContent"),
+      translate("rescheduleReminderQuitBtn1"),
+      this._doClose,
+      translate("rescheduleReminderQuitBtn2"),
+    );
+  }
+
+  _doClose(): void {
+    this.router.close();
+    Analytics.reportAction("Loop.RescheduleReminder.Action.Close", this.cardEvent);
+  }
+
+  _onAndroidBackPress(): boolean {
+    this._onClickClose();
+    return true;
+  }
+}

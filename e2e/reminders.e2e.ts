@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { homePage, seedStorage } from "./support/app";
+import { homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import type { DevServer } from "./support/server";
 
@@ -127,4 +127,77 @@ test("a reminder set from the how page confirms its time and shows as a reminder
   const card = page.getByTestId("home-section-FutureReminderLoops").getByTestId("reminder-card-5");
   await expect(card).toBeVisible();
   await expect(card.getByTestId("reminder-card-time")).toHaveText(`${when.weekday} ${when.time}`);
+});
+
+test("a reminder card's snooze moves its reminder; closing unsaved changes asks first", async ({ page, server }) => {
+  await signedIn(page);
+  await page.goto("/");
+  const card = page.getByTestId("home-section-FutureReminderLoops").getByTestId("reminder-card-4");
+  await card.getByTestId("reminder-card-snooze").click();
+
+  const reschedule = page.getByTestId("reschedule-page");
+  await expect(reschedule.getByText("Want to change time to be reminded to do your action?")).toBeVisible();
+  await expect(page.getByRole("slider", { name: "Day" })).toHaveAttribute("aria-valuetext", dayLabel(0));
+
+  // the wheel does not read the card's time: leaving asks, and staying keeps the page
+  await reschedule.getByLabel("Close").click();
+  const alert = page.getByTestId("toast-alert");
+  await expect(alert.getByText("Are you sure?")).toBeVisible();
+  await expect(alert.getByText("You haven’t confirmed your changes.")).toBeVisible();
+  await alert.getByText("STAY").click();
+  await expect(alert).toHaveCount(0);
+  await expect(reschedule).toBeVisible();
+
+  const openedAt = Math.floor(Date.now() / 60_000) * 60;
+  await turnOneDown(page, "Day", dayLabel(1));
+  await reschedule.getByText("SAVE").click();
+  await alert.getByText("Not Now").click();
+
+  const [sent] = await cardUpdates(server);
+  expect(Object.keys(sent ?? {})).toEqual(["card_type", "reminder_time", "loop_id"]);
+  expect(sent).toMatchObject({ card_type: "reminder", loop_id: 4 });
+  const time = sent?.reminder_time as number;
+  expect(time).toBeGreaterThanOrEqual(openedAt + 86_400);
+  expect(time).toBeLessThan(openedAt + 86_400 + 120);
+  const when = zoned(time);
+
+  const done = page.getByTestId("reschedule-done-page");
+  await expect(done.getByText("Reminder updated.")).toBeVisible();
+  await expect(
+    done.getByText(`You will be reminded to do your action on ${when.weekday} ${when.time}. Good luck!`),
+  ).toBeVisible();
+  await done.getByText("OK, THANKS").click();
+
+  await expect(homePage(page)).toBeVisible();
+  await expect(card.getByTestId("reminder-card-time")).toHaveText(`${when.weekday} ${when.time}`);
+});
+
+test("a quick win set for later parks the loop without answers and shows it as a reminder card", async ({
+  page,
+  server,
+}) => {
+  await seedStorage(page, MARIA);
+  await page.goto("/");
+  await page.getByTestId("medium-loop-card-3").click();
+  await page.getByTestId("loop-why-page").getByText("REMIND ME").click();
+
+  const reminder = page.getByTestId("quick-win-reminder-page");
+  await expect(reminder.getByText("When do you want a reminder?")).toBeVisible();
+  await expect(page.getByRole("slider", { name: "Day" })).toHaveAttribute("aria-valuetext", dayLabel(0));
+  await turnOneDown(page, "Day", dayLabel(1));
+  await reminder.getByText("CONFIRM").click();
+  await page.getByTestId("toast-alert").getByText("Not Now").click();
+
+  const [sent] = await cardUpdates(server);
+  expect(Object.keys(sent ?? {})).toEqual(["card_type", "reminder_time", "loop_id", "introduction_result"]);
+  expect(sent).toMatchObject({ card_type: "reminder", loop_id: 3, introduction_result: [] });
+  const when = zoned(sent?.reminder_time as number);
+
+  const finish = page.getByTestId("quick-win-reminder-finish-page");
+  await expect(finish.getByText("Confirmed.")).toBeVisible();
+  await expect(finish.getByText(`You’ll be reminded on ${when.weekday.slice(0, 3)} ${when.time}.`)).toBeVisible();
+  await finish.getByText("OK, THANKS").click();
+
+  await expect(homePage(page)).toBeVisible();
+  await expect(page.getByTestId("home-section-FutureReminderLoops").getByTestId("reminder-card-3")).toBeVisible();
 });

@@ -1,8 +1,9 @@
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView } from "react-native";
 import { AppConstants } from "../../theme/appConstants";
-import { themedStyles } from "../../theme/createStyles";
+import { createStyles } from "../../theme/createStyles";
+import { FooterButton } from "../footerButton/FooterButton";
 import { GradientBackground } from "../gradientBackground/GradientBackground";
 import { Text } from "../text/Text";
 
@@ -14,32 +15,15 @@ export type ConfirmationViewProps = {
   onClickButton: () => void;
 };
 
-const getStyles = themedStyles((colors) => ({
+const styles = createStyles({
   page: { flex: 1 },
   body: { paddingHorizontal: AppConstants.LOOP_WHY_CONTENT_LEFT, paddingBottom: 20 },
   title: { marginTop: 160, marginBottom: 25, fontSize: 24, fontWeight: "bold", color: "#FFFFFF" },
   text: { fontSize: 20, color: "#FFFFFF" },
-  footer: {
-    alignItems: "flex-end",
-    paddingRight: AppConstants.SCREEN_NEXT_BTN_MARGIN_RIGHT,
-    paddingBottom: AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM,
-    iphoneX: { paddingBottom: AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM + AppConstants.SAFE_AREA_BOTTOM },
-  },
-  button: {
-    height: 40,
-    paddingHorizontal: 30,
-    borderRadius: 20,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.MAIN_COLOR,
-  },
-  buttonText: { fontSize: 14, fontWeight: "bold" },
-  pressed: { opacity: 0.75 },
-}));
+});
 
 /** A closing page over the blue gradient: a title, a text and one button on. */
 export const ConfirmationView = observer(function ConfirmationView(props: ConfirmationViewProps) {
-  const styles = getStyles();
   return (
     <GradientBackground type="BlueBackground" style={styles.page} testID={props.testID}>
       <StatusBar hidden />
@@ -49,17 +33,7 @@ export const ConfirmationView = observer(function ConfirmationView(props: Confir
         </Text>
         <Text style={styles.text}>{props.text}</Text>
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          testID="confirmation-button"
-          accessibilityRole="button"
-          accessibilityLabel={props.buttonText}
-          onPress={props.onClickButton}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{props.buttonText}</Text>
-        </Pressable>
-      </View>
+      <FooterButton testID="confirmation-button" label={props.buttonText} onPress={props.onClickButton} />
     </GradientBackground>
   );
 });

@@ -1,8 +1,8 @@
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { type ColorValue, Pressable, ScrollView, View } from "react-native";
-import { AppConstants } from "../../theme/appConstants";
+import { type ColorValue, ScrollView, View } from "react-native";
 import { themedStyles } from "../../theme/createStyles";
+import { FooterButton } from "../footerButton/FooterButton";
 import { HeaderView } from "../headerView/HeaderView";
 import { HowIcon } from "../loopHowContent/HowIcon";
 import { Text } from "../text/Text";
@@ -29,22 +29,6 @@ const getStyles = themedStyles((colors) => ({
   body: { paddingTop: 25, paddingHorizontal: 25 },
   icon: { alignSelf: "center" },
   title: { marginTop: 10, fontSize: 18, fontWeight: "bold", textAlign: "center", color: colors.BG_COLOR },
-  footer: {
-    alignItems: "flex-end",
-    paddingRight: AppConstants.SCREEN_NEXT_BTN_MARGIN_RIGHT,
-    paddingBottom: AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM,
-    iphoneX: { paddingBottom: AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM + AppConstants.SAFE_AREA_BOTTOM },
-  },
-  button: {
-    height: 40,
-    paddingHorizontal: 30,
-    borderRadius: 20,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.MAIN_COLOR,
-  },
-  buttonText: { fontSize: 14, fontWeight: "bold" },
-  pressed: { opacity: 0.75 },
 }));
 
 /** A reminder page: header, the how icon, the question, the reminder wheel and the confirm button. */
@@ -68,17 +52,7 @@ export const ReminderPageView = observer(function ReminderPageView(props: Remind
         </Text>
         <ReminderWheel wheel={props.wheel} />
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          testID="reminder-confirm"
-          accessibilityRole="button"
-          accessibilityLabel={props.buttonText}
-          onPress={props.onClickConfirm}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{props.buttonText}</Text>
-        </Pressable>
-      </View>
+      <FooterButton testID="reminder-confirm" label={props.buttonText} onPress={props.onClickConfirm} />
     </View>
   );
 });

@@ -70,6 +70,13 @@ export const FixedTexts = {
   linkCopiedTitle: "Link copied",
   linkCopiedText: "Paste it wherever you want to share it.",
 
+  // the reminder pages
+  pastReminderText: "Please choose a time later than now.",
+  allowNotificationsTitle: "Allow notifications!",
+  allowNotificationsText: "Let me help you make practice happen. Allow Tavlora to send Push Notifications.",
+  allowNotificationsButton: "Allow Push Notifications",
+  notNowButton: "Not Now",
+
   // accessibility labels
   backLabel: "Back",
   closeLabel: "Close",
@@ -80,6 +87,9 @@ export const FixedTexts = {
   shareSurveyLinkLabel: "Share the survey link",
   deleteColleagueLabel: "Delete this colleague",
   scoresExplanationLabel: "What the scores mean",
+  reminderDayLabel: "Day",
+  reminderHourLabel: "Hour",
+  reminderMinuteLabel: "Minute",
 } as const satisfies Record<string, string>;
 
 export type FixedTextKey = keyof typeof FixedTexts;

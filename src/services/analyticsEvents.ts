@@ -49,6 +49,19 @@ export const AnalyticsEvents = {
   LOOP_HOW_FINISH: "Loop.How.Action.Finish",
   LOOP_HOW_NOT_INTERESTED: "Loop.How.Action.NotInterested",
   LOOP_HOW_REMINDER: "Loop.How.Action.Reminder",
+  // the reminder pages
+  LOOP_REMINDER_APPEAR: "Loop.Reminder.Screen.Appear",
+  LOOP_REMINDER_SET_TIME: "Loop.Reminder.Action.SetTime",
+  LOOP_REMINDER_CLOSE: "Loop.Reminder.Action.Close",
+  LOOP_REMINDER_NOT_INTERESTED: "Loop.Reminder.Action.NotInterested",
+  RESCHEDULE_APPEAR: "Loop.RescheduleReminder.Screen.Appear",
+  RESCHEDULE_SET_TIME: "Loop.RescheduleReminder.Action.SetTime",
+  RESCHEDULE_CLOSE: "Loop.RescheduleReminder.Action.Close",
+  /** names the loop by its loop id */
+  QUICK_WIN_REMINDER_APPEAR: "QuickWin.Reminder.Screen.Appear",
+  /** names the loop by its content record's own id, as the next one does */
+  QUICK_WIN_REMINDER_SET_TIME: "QuickWin.Reminder.Action.SetTime",
+  QUICK_WIN_REMINDER_CLOSE: "QuickWin.Reminder.Action.Close",
   ONBOARDING_HOW_FINISH: "OnBoard.Screen.FirstTraining.How.Finish",
   // the wait page of the onboarding and of the self-assessment
   CREATE_PROGRAM_APPEAR: "OnBoard.Screen.CreateProgram.Appear",
@@ -98,6 +111,12 @@ type LoopId = { loop_id: number };
 type LoopPage = { loop_id: number; pageIndex: number };
 type LoopRun = { loop_id: number; redo_count: number };
 type PushText = { title?: string | null; body?: string | null };
+/** a loop run whose redo count the record may lack */
+type CardRun = { loop_id: number; redo_count: number | undefined };
+/** the reminder time as the confirmation shows it */
+type ReminderSet = { dateTime: string };
+/** a quick win by an id of its content and its title */
+type QuickWin = { id: unknown; title: string | undefined };
 
 /** What each event carries besides `APP_VERSION`; `undefined` where it carries nothing else. */
 export type AnalyticsEventProperties = {
@@ -141,6 +160,16 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.LOOP_HOW_FINISH]: LoopId;
   [AnalyticsEvents.LOOP_HOW_NOT_INTERESTED]: LoopPage;
   [AnalyticsEvents.LOOP_HOW_REMINDER]: LoopId;
+  [AnalyticsEvents.LOOP_REMINDER_APPEAR]: LoopId;
+  [AnalyticsEvents.LOOP_REMINDER_SET_TIME]: ReminderSet & CardRun;
+  [AnalyticsEvents.LOOP_REMINDER_CLOSE]: LoopId;
+  [AnalyticsEvents.LOOP_REMINDER_NOT_INTERESTED]: LoopId;
+  [AnalyticsEvents.RESCHEDULE_APPEAR]: CardRun;
+  [AnalyticsEvents.RESCHEDULE_SET_TIME]: ReminderSet & CardRun;
+  [AnalyticsEvents.RESCHEDULE_CLOSE]: CardRun;
+  [AnalyticsEvents.QUICK_WIN_REMINDER_APPEAR]: QuickWin;
+  [AnalyticsEvents.QUICK_WIN_REMINDER_SET_TIME]: ReminderSet & QuickWin;
+  [AnalyticsEvents.QUICK_WIN_REMINDER_CLOSE]: QuickWin;
   [AnalyticsEvents.ONBOARDING_HOW_FINISH]: undefined;
   [AnalyticsEvents.CREATE_PROGRAM_APPEAR]: undefined;
   [AnalyticsEvents.SELF_ASSESSMENT_FIRST_ASSESSMENT]: undefined;

@@ -11,6 +11,8 @@ export type ConfirmationViewProps = {
   testID: string;
   title: string;
   text: string;
+  /** "confirmation-button" unless given */
+  buttonTestID?: string;
   buttonText: string;
   onClickButton: () => void;
 };
@@ -33,7 +35,11 @@ export const ConfirmationView = observer(function ConfirmationView(props: Confir
         </Text>
         <Text style={styles.text}>{props.text}</Text>
       </ScrollView>
-      <FooterButton testID="confirmation-button" label={props.buttonText} onPress={props.onClickButton} />
+      <FooterButton
+        testID={props.buttonTestID ?? "confirmation-button"}
+        label={props.buttonText}
+        onPress={props.onClickButton}
+      />
     </GradientBackground>
   );
 });

@@ -1,6 +1,6 @@
-import dayjs from "dayjs";
 import { AppConfig } from "../../config/appConfig";
 import { localizeWeekdayText } from "../../i18n/weekdayTexts";
+import { weekdayTimeText } from "../reminderWheel/reminderWheel";
 
 /** The fields of a `reminder_cards` or `reflection_cards` element that the two small cards read. */
 export type ReminderCardRecord = {
@@ -48,5 +48,5 @@ export function reflectionTarget(card: ReflectionCardRecord): LoopRouteTarget {
 /** The reminder line: the local time as "dddd HH:mm" with the weekday in `language`; "" without a time. */
 export function reminderTimeText(reminderTime: number | null | undefined, language: string): string {
   if (typeof reminderTime !== "number" || !Number.isFinite(reminderTime) || reminderTime <= 0) return "";
-  return localizeWeekdayText(dayjs.unix(reminderTime).locale("en").format("dddd HH:mm"), language);
+  return localizeWeekdayText(weekdayTimeText(reminderTime), language);
 }

@@ -2,6 +2,7 @@ import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { type AccessibilityActionEvent, View } from "react-native";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { createStyles } from "../../theme/createStyles";
 import type { ReminderWheelStore } from "./reminderWheelStore";
 
@@ -77,7 +78,7 @@ export const ReminderWheel = observer(function ReminderWheel({ wheel }: Props) {
       <View style={styles.dates}>
         <Wheel
           testID="reminder-wheel-date"
-          label="Day"
+          label={FixedTexts.reminderDayLabel}
           items={dates}
           value={wheel.selectedDate}
           onChange={wheel.onDateChange}
@@ -87,7 +88,7 @@ export const ReminderWheel = observer(function ReminderWheel({ wheel }: Props) {
         <View style={styles.timePart}>
           <Wheel
             testID="reminder-wheel-hour"
-            label="Hour"
+            label={FixedTexts.reminderHourLabel}
             items={HOURS}
             value={Number(wheel.selectedTime.hour)}
             onChange={wheel.onHourChange}
@@ -96,7 +97,7 @@ export const ReminderWheel = observer(function ReminderWheel({ wheel }: Props) {
         <View style={styles.timePart}>
           <Wheel
             testID="reminder-wheel-minute"
-            label="Minute"
+            label={FixedTexts.reminderMinuteLabel}
             items={MINUTES}
             value={Number(wheel.selectedTime.minute)}
             onChange={wheel.onMinuteChange}

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./test-support/timeZoneEnvironment.js
+ * @jest-environment ./src/testSupport/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
 import {

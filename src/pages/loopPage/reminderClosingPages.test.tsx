@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { BackHandler } from "react-native";
+import { openLoopStack, rootRoutes } from "../../testSupport/loopStackHarness";
 import { HowReminderFinishPage } from "./howReminderFinishPage/HowReminderFinishPage";
-import { openLoopStack, rootRoutes } from "./loopStackHarness";
 import { QuickWinReminderFinishPage } from "./quickWinReminderFinishPage/QuickWinReminderFinishPage";
 import { RescheduleDonePage } from "./rescheduleDonePage/RescheduleDonePage";
 

@@ -1,18 +1,9 @@
 import { makeAutoObservable } from "mobx";
 import type { ReminderWheelStore } from "../../components/reminderWheel/reminderWheelStore";
 import { Toast } from "../../components/toast/Toast";
-import { errorMessage } from "../../network/apiError";
+import { errorMessage } from "../../config/errorMessage";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { PushNotification } from "../../services/push";
-import { LOOP_ERROR_TITLE } from "./quitDialog";
-
-export const PAST_REMINDER_TEXT = "Please choose a time later than now.";
-
-export const NotificationAlertTexts = {
-  TITLE: "Allow notifications!",
-  TEXT: "Let me help you make practice happen. Allow Tavlora to send Push Notifications.",
-  ALLOW: "Allow Push Notifications",
-  NOT_NOW: "Not Now",
-} as const;
 
 /** How long the app's settings page gets before the page moves on. */
 export const SETTINGS_OPEN_DELAY_MS = 250;
@@ -23,14 +14,14 @@ export const SETTINGS_OPEN_DELAY_MS = 250;
  */
 export function showAllowNotificationTips(onDone: () => void): void {
   Toast.showTwoOptionsAlert(
-    NotificationAlertTexts.TITLE,
-    NotificationAlertTexts.TEXT,
-    NotificationAlertTexts.ALLOW,
+    FixedTexts.allowNotificationsTitle,
+    FixedTexts.allowNotificationsText,
+    FixedTexts.allowNotificationsButton,
     () => {
       PushNotification.openIosSettingScreen();
       setTimeout(onDone, SETTINGS_OPEN_DELAY_MS);
     },
-    NotificationAlertTexts.NOT_NOW,
+    FixedTexts.notNowButton,
     onDone,
   );
 }
@@ -59,7 +50,7 @@ export class ReminderConfirmation {
     if (this.running) return;
     const reminderTime = this.wheel.reminderTime;
     if (this.wheel.isPast()) {
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, PAST_REMINDER_TEXT);
+      Toast.showErrorMessage(FixedTexts.sorryTitle, FixedTexts.pastReminderText);
       return;
     }
     this.setRunning(true);
@@ -75,7 +66,7 @@ export class ReminderConfirmation {
     try {
       await this.send(reminderTime);
     } catch (error) {
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
       return;
     }
     const allowed = await new Promise<boolean>((resolve) => PushNotification.checkIosPermissions(resolve));

@@ -10,7 +10,7 @@ import {
 } from "./quickWinReminderPage/quickWinReminderPageStore";
 import { ReschedulePageStore, type RescheduleRouter } from "./reschedulePage/reschedulePageStore";
 
-jest.mock("expo-secure-store", () => require("../../stores/secureStoreMock").secureStoreMock);
+jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock").secureStoreMock);
 
 const posted: Record<string, unknown>[] = [];
 let updateReply: { status: number; body: unknown } = { status: 200, body: { status: "success" } };

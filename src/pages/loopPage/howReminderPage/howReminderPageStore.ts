@@ -1,15 +1,16 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
-import { weekdayTimeText } from "../../../components/reminderWheel/reminderWheel";
+import { reminderTimeText } from "../../../components/reminderCard/reminderCardRecord";
 import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWheelStore";
 import { Toast } from "../../../components/toast/Toast";
+import { FixedTexts } from "../../../i18n/fixedTexts";
 import { translate } from "../../../i18n/translate";
-import { localizeWeekdayText } from "../../../i18n/weekdayTexts";
 import { CardUpdates, type LoopDetails, type LoopScreen, postCardUpdate } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { userInfoStore } from "../../../stores/userInfoStore";
 import type { HowReminderFinishParams } from "../howReminderFinishPage/howReminderFinishParams";
-import { LOOP_ERROR_TITLE, showQuitDialog } from "../quitDialog";
+import { showQuitDialog } from "../quitDialog";
 import { ReminderConfirmation } from "../reminderConfirm";
 import type { HowReminderParams } from "./howReminderParams";
 
@@ -85,8 +86,8 @@ export class HowReminderPageStore {
   mount(): void {
     this.backSubscription?.remove();
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
-    Analytics.reportAction("Loop.Reminder.Screen.Appear", { loop_id: this.loopId });
-    if (!this.hasContent) Toast.showErrorMessage(LOOP_ERROR_TITLE, translate("ErrorCode5xx"), this._onClickBack);
+    Analytics.reportAction(AnalyticsEvents.LOOP_REMINDER_APPEAR, { loop_id: this.loopId });
+    if (!this.hasContent) Toast.showErrorMessage(FixedTexts.sorryTitle, translate("ErrorCode5xx"), this._onClickBack);
   }
 
   unmount(): void {
@@ -100,7 +101,7 @@ export class HowReminderPageStore {
 
   /** The reminder is on the server: confirm it in words and end the loop's timed event. */
   _finishSetReminder(reminderTime: number): void {
-    const dateTime = localizeWeekdayText(weekdayTimeText(reminderTime), userInfoStore.language);
+    const dateTime = reminderTimeText(reminderTime, userInfoStore.language);
     const data = this.finishScreen?.data;
     this.router.toHowReminderFinish({
       reminderTime: dateTime,
@@ -109,7 +110,11 @@ export class HowReminderPageStore {
       btnText: buttonText(this.finishScreen) ?? "",
     });
     const loop_id = this.loopId;
-    Analytics.reportAction("Loop.Reminder.Action.SetTime", { dateTime, loop_id, redo_count: this.loopData.redo_count });
+    Analytics.reportAction(AnalyticsEvents.LOOP_REMINDER_SET_TIME, {
+      dateTime,
+      loop_id,
+      redo_count: this.loopData.redo_count,
+    });
     Analytics.endLoopTraining({ loop_id, card_status: "reminder" });
   }
 
@@ -130,12 +135,12 @@ export class HowReminderPageStore {
   _doClose(): void {
     this.router.leaveLoop();
     Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
-    Analytics.reportAction("Loop.Reminder.Action.Close", { loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_REMINDER_CLOSE, { loop_id: this.loopId });
   }
 
   /** Runs once the server took the loop back; the dialog already ended the timed event. */
   _doNotInterested(): void {
     this.router.leaveLoop();
-    Analytics.reportAction("Loop.Reminder.Action.NotInterested", { loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_REMINDER_NOT_INTERESTED, { loop_id: this.loopId });
   }
 }

@@ -5,6 +5,7 @@ import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWh
 import { translate } from "../../../i18n/translate";
 import { CardUpdates, type LoopDetails, postCardUpdate } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import type { QuickWinReminderFinishParams } from "../quickWinReminderFinishPage/quickWinReminderFinishParams";
 import { ReminderConfirmation } from "../reminderConfirm";
 import type { QuickWinReminderParams } from "./quickWinReminderParams";
@@ -58,7 +59,7 @@ export class QuickWinReminderPageStore {
     this.backSubscription?.remove();
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
     // this one event names the loop by its loop id; the others by the record's own id
-    Analytics.reportAction("QuickWin.Reminder.Screen.Appear", {
+    Analytics.reportAction(AnalyticsEvents.QUICK_WIN_REMINDER_APPEAR, {
       id: this.loopData.loop_id,
       title: this.loopData.title,
     });
@@ -77,7 +78,7 @@ export class QuickWinReminderPageStore {
   _finishSetReminder(reminderTime: number): void {
     const dateTime = shortWeekdayTimeText(reminderTime);
     this.router.toQuickWinReminderFinish({ reminderTime: dateTime });
-    Analytics.reportAction("QuickWin.Reminder.Action.SetTime", {
+    Analytics.reportAction(AnalyticsEvents.QUICK_WIN_REMINDER_SET_TIME, {
       dateTime,
       id: this.loopData.id,
       title: this.loopData.title,
@@ -87,7 +88,10 @@ export class QuickWinReminderPageStore {
   /** No dialog and no update. */
   _doClose(): void {
     this.router.leaveLoop();
-    Analytics.reportAction("QuickWin.Reminder.Action.Close", { id: this.loopData.id, title: this.loopData.title });
+    Analytics.reportAction(AnalyticsEvents.QUICK_WIN_REMINDER_CLOSE, {
+      id: this.loopData.id,
+      title: this.loopData.title,
+    });
   }
 
   _onClickBack(): void {

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
-import { weekdayTimeText } from "../../../components/reminderWheel/reminderWheel";
+import { reminderTimeText } from "../../../components/reminderCard/reminderCardRecord";
 import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWheelStore";
 import { Toast } from "../../../components/toast/Toast";
 import { translate } from "../../../i18n/translate";
-import { localizeWeekdayText } from "../../../i18n/weekdayTexts";
 import { CardUpdates, postCardUpdate } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { userInfoStore } from "../../../stores/userInfoStore";
 import { ReminderConfirmation } from "../reminderConfirm";
 import type { RescheduleDoneParams } from "../rescheduleDonePage/rescheduleDoneParams";
@@ -51,7 +51,7 @@ export class ReschedulePageStore {
   mount(): void {
     this.backSubscription?.remove();
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
-    Analytics.reportAction("Loop.RescheduleReminder.Screen.Appear", this.cardEvent);
+    Analytics.reportAction(AnalyticsEvents.RESCHEDULE_APPEAR, this.cardEvent);
   }
 
   unmount(): void {
@@ -64,9 +64,9 @@ export class ReschedulePageStore {
   }
 
   _finishSetReminder(reminderTime: number): void {
-    const dateTime = localizeWeekdayText(weekdayTimeText(reminderTime), userInfoStore.language);
+    const dateTime = reminderTimeText(reminderTime, userInfoStore.language);
     this.router.toRescheduleDone({ reminderTime: dateTime });
-    Analytics.reportAction("Loop.RescheduleReminder.Action.SetTime", { dateTime, ...this.cardEvent });
+    Analytics.reportAction(AnalyticsEvents.RESCHEDULE_SET_TIME, { dateTime, ...this.cardEvent });
   }
 
   /** Leaves at once when the wheel reads the card's own time; otherwise asks first. */
@@ -86,7 +86,7 @@ export class ReschedulePageStore {
 
   _doClose(): void {
     this.router.close();
-    Analytics.reportAction("Loop.RescheduleReminder.Action.Close", this.cardEvent);
+    Analytics.reportAction(AnalyticsEvents.RESCHEDULE_CLOSE, this.cardEvent);
   }
 
   _onAndroidBackPress(): boolean {

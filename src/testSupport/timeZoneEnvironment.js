@@ -1,5 +1,5 @@
 // A test environment whose local time zone is `timeZone` of the file's environment options, e.g.
-//   /** @jest-environment ./test-support/timeZoneEnvironment.js
+//   /** @jest-environment ./src/testSupport/timeZoneEnvironment.js
 //    *  @jest-environment-options {"timeZone": "Europe/Stockholm"} */
 // Node applies a changed TZ at once; the worker's own zone comes back when the file is done.
 const ReactNativeEnv = require("@react-native/jest-preset/jest/react-native-env.js");

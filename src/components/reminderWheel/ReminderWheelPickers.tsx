@@ -68,10 +68,10 @@ function numberItems(count: number): PickerItem<number>[] {
 const HOURS = numberItems(24);
 const MINUTES = numberItems(60);
 
-type Props = { wheel: ReminderWheelStore };
+export type ReminderWheelProps = { wheel: ReminderWheelStore };
 
 /** The reminder wheel: 30 day labels beside an hour and a minute wheel. */
-export const ReminderWheel = observer(function ReminderWheel({ wheel }: Props) {
+export const ReminderWheelPickers = observer(function ReminderWheelPickers({ wheel }: ReminderWheelProps) {
   const dates = useMemo(() => wheel.dates.map((label) => ({ value: label, label })), [wheel]);
   return (
     <View style={styles.row} testID="reminder-wheel">

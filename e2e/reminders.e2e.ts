@@ -179,11 +179,18 @@ test("a quick win set for later parks the loop without answers and shows it as a
   await seedStorage(page, MARIA);
   await page.goto("/");
   await page.getByTestId("medium-loop-card-3").click();
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
   await page.getByTestId("loop-why-page").getByText("REMIND ME").click();
 
   const reminder = page.getByTestId("quick-win-reminder-page");
   await expect(reminder.getByText("When do you want a reminder?")).toBeVisible();
   await expect(page.getByRole("slider", { name: "Day" })).toHaveAttribute("aria-valuetext", dayLabel(0));
+  // the page and its wheel picker came with the page's first opening
+  expect(scripts.some((script) => script.includes("QuickWinReminderPage"))).toBe(true);
+  expect(scripts.some((script) => script.includes("ReminderWheelPickers"))).toBe(true);
   await turnOneDown(page, "Day", dayLabel(1));
   await reminder.getByText("CONFIRM").click();
   await page.getByTestId("toast-alert").getByText("Not Now").click();

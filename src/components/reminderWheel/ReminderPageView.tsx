@@ -6,7 +6,7 @@ import { FooterButton } from "../footerButton/FooterButton";
 import { HeaderView } from "../headerView/HeaderView";
 import { HowIcon } from "../loopHowContent/HowIcon";
 import { Text } from "../text/Text";
-import { ReminderWheelPickers as ReminderWheel } from "./ReminderWheelPickers";
+import { ReminderWheel } from "./ReminderWheel";
 import type { ReminderWheelStore } from "./reminderWheelStore";
 
 export type ReminderPageViewProps = {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { homePage, seedStorage, signedIn } from "./support/app";
+import { CLIENT_PROFILE, CLIENT_TOKEN, homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import type { DevServer } from "./support/server";
 
@@ -10,17 +10,8 @@ test.use({ timezoneId: ZONE });
 
 // her feed offers loop 5 as its suggestion and loop 3, a quick win, among the most popular
 const MARIA = {
-  AUTH_INFO_SAVE_kEY: { token_type: "Bearer", token_access: "company4-user-token" },
-  USER_INFO_SAVE_kEY: {
-    first_name: "Maria",
-    last_name: "Lund",
-    email: "maria.client@company4.example",
-    profile_created: "yes",
-    company_id: 4,
-    programme_id: 21,
-    language: "en",
-    created_at: "2026-02-10 08:15:00",
-  },
+  AUTH_INFO_SAVE_kEY: CLIENT_TOKEN,
+  USER_INFO_SAVE_kEY: CLIENT_PROFILE,
   "TOUR_TIPS_INFO_SAVE_kEY_V1.5": { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
 };
 

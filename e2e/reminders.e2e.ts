@@ -179,9 +179,8 @@ test("a quick win set for later parks the loop without answers and shows it as a
   const reminder = page.getByTestId("quick-win-reminder-page");
   await expect(reminder.getByText("When do you want a reminder?")).toBeVisible();
   await expect(page.getByRole("slider", { name: "Day" })).toHaveAttribute("aria-valuetext", dayLabel(0));
-  // the page and its wheel picker came with the page's first opening
-  expect(scripts.some((script) => script.includes("QuickWinReminderPage"))).toBe(true);
-  expect(scripts.some((script) => script.includes("ReminderWheelPickers"))).toBe(true);
+  // the page, with its wheel picker, came with its first opening
+  expect(scripts.some((script) => script.includes("reminderPages"))).toBe(true);
   await turnOneDown(page, "Day", dayLabel(1));
   await reminder.getByText("CONFIRM").click();
   await page.getByTestId("toast-alert").getByText("Not Now").click();

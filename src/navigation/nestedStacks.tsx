@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ComponentProps } from "react";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { lazyScreen } from "./lazyScreen";
 import type {
@@ -23,25 +24,32 @@ const LoopHowFinishPage = lazyScreen(
   () => import("../pages/loopPage/loopHowFinishPage/LoopHowFinishPage"),
   "LoopHowFinishPage",
 );
-const HowReminderPage = lazyScreen(
-  () => import("../pages/loopPage/howReminderPage/HowReminderPage"),
+// the reminder pages share one file of the web build (see reminderPages.ts)
+type ReminderPages = typeof import("../pages/loopPage/reminderPages");
+type ReminderPageProps<K extends keyof ReminderPages> = ComponentProps<ReminderPages[K]>;
+const reminderPages = () => import("../pages/loopPage/reminderPages");
+const HowReminderPage = lazyScreen<"HowReminderPage", ReminderPageProps<"HowReminderPage">>(
+  reminderPages,
   "HowReminderPage",
 );
-const HowReminderFinishPage = lazyScreen(
-  () => import("../pages/loopPage/howReminderFinishPage/HowReminderFinishPage"),
+const HowReminderFinishPage = lazyScreen<"HowReminderFinishPage", ReminderPageProps<"HowReminderFinishPage">>(
+  reminderPages,
   "HowReminderFinishPage",
 );
-const QuickWinReminderPage = lazyScreen(
-  () => import("../pages/loopPage/quickWinReminderPage/QuickWinReminderPage"),
+const QuickWinReminderPage = lazyScreen<"QuickWinReminderPage", ReminderPageProps<"QuickWinReminderPage">>(
+  reminderPages,
   "QuickWinReminderPage",
 );
-const QuickWinReminderFinishPage = lazyScreen(
-  () => import("../pages/loopPage/quickWinReminderFinishPage/QuickWinReminderFinishPage"),
+const QuickWinReminderFinishPage = lazyScreen<
   "QuickWinReminderFinishPage",
+  ReminderPageProps<"QuickWinReminderFinishPage">
+>(reminderPages, "QuickWinReminderFinishPage");
+const ReschedulePage = lazyScreen<"ReschedulePage", ReminderPageProps<"ReschedulePage">>(
+  reminderPages,
+  "ReschedulePage",
 );
-const ReschedulePage = lazyScreen(() => import("../pages/loopPage/reschedulePage/ReschedulePage"), "ReschedulePage");
-const RescheduleDonePage = lazyScreen(
-  () => import("../pages/loopPage/rescheduleDonePage/RescheduleDonePage"),
+const RescheduleDonePage = lazyScreen<"RescheduleDonePage", ReminderPageProps<"RescheduleDonePage">>(
+  reminderPages,
   "RescheduleDonePage",
 );
 

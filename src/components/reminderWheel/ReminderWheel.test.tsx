@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { ReminderWheelPickers as ReminderWheel } from "./ReminderWheelPickers";
+import { ReminderWheel } from "./ReminderWheel";
 import { ReminderWheelStore } from "./reminderWheelStore";
 
 describe("ReminderWheel", () => {

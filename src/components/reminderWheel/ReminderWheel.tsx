@@ -1,14 +1,109 @@
-import { View } from "react-native";
+import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker";
+import { observer } from "mobx-react-lite";
+import { useMemo } from "react";
+import { type AccessibilityActionEvent, View } from "react-native";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { createStyles } from "../../theme/createStyles";
-import { lazyView } from "../lazyView/lazyView";
-import type { ReminderWheelProps } from "./ReminderWheelPickers";
+import type { ReminderWheelStore } from "./reminderWheelStore";
 
-// five rows of 40 and the row's space above and below, so the page does not move when the wheels arrive
-const styles = createStyles({ waiting: { height: 200, marginVertical: 60, backgroundColor: "#FFFFFF" } });
+const ITEM_HEIGHT = 40;
+const VISIBLE_ITEMS = 5;
+const STEP_ACTIONS = [{ name: "increment" }, { name: "decrement" }] as const;
 
-/** The reminder wheel; the wheel picker's code (and the date library it brings) loads with the first wheel. */
-export const ReminderWheel = lazyView<ReminderWheelProps>(
-  "reminder wheel",
-  () => import("./ReminderWheelPickers").then((module) => module.ReminderWheelPickers),
-  <View style={styles.waiting} testID="reminder-wheel-waiting" />,
-);
+const styles = createStyles({
+  row: { flexDirection: "row", alignItems: "center", marginVertical: 60, backgroundColor: "#FFFFFF" },
+  dates: { flex: 1.3 },
+  time: { flex: 1, flexDirection: "row" },
+  timePart: { flex: 1 },
+  item: { color: "#000000", fontSize: 18 },
+});
+
+type WheelProps<T extends string | number> = {
+  testID: string;
+  /** Read out for the wheel. */
+  label: string;
+  items: readonly PickerItem<T>[];
+  value: T;
+  onChange: (value: T) => void;
+};
+
+/** One wheel; screen readers step it with the adjust gestures. */
+function Wheel<T extends string | number>({ testID, label, items, value, onChange }: WheelProps<T>) {
+  const index = Math.max(
+    items.findIndex((item) => item.value === value),
+    0,
+  );
+  const step = (event: AccessibilityActionEvent) => {
+    const next = items[index + (event.nativeEvent.actionName === "increment" ? 1 : -1)];
+    if (next) onChange(next.value);
+  };
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuetext={items[index]?.label ?? ""}
+      accessibilityActions={STEP_ACTIONS}
+      onAccessibilityAction={step}
+    >
+      <WheelPicker
+        testID={testID}
+        data={items}
+        value={value}
+        onValueChanged={({ item }) => onChange(item.value)}
+        itemHeight={ITEM_HEIGHT}
+        visibleItemCount={VISIBLE_ITEMS}
+        itemTextStyle={styles.item}
+        enableScrollByTapOnItem
+        width="100%"
+      />
+    </View>
+  );
+}
+
+function numberItems(count: number): PickerItem<number>[] {
+  return Array.from({ length: count }, (_, value) => ({ value, label: String(value).padStart(2, "0") }));
+}
+
+const HOURS = numberItems(24);
+const MINUTES = numberItems(60);
+
+export type ReminderWheelProps = { wheel: ReminderWheelStore };
+
+/** The reminder wheel: 30 day labels beside an hour and a minute wheel. */
+export const ReminderWheel = observer(function ReminderWheel({ wheel }: ReminderWheelProps) {
+  const dates = useMemo(() => wheel.dates.map((label) => ({ value: label, label })), [wheel]);
+  return (
+    <View style={styles.row} testID="reminder-wheel">
+      <View style={styles.dates}>
+        <Wheel
+          testID="reminder-wheel-date"
+          label={FixedTexts.reminderDayLabel}
+          items={dates}
+          value={wheel.selectedDate}
+          onChange={wheel.onDateChange}
+        />
+      </View>
+      <View style={styles.time}>
+        <View style={styles.timePart}>
+          <Wheel
+            testID="reminder-wheel-hour"
+            label={FixedTexts.reminderHourLabel}
+            items={HOURS}
+            value={Number(wheel.selectedTime.hour)}
+            onChange={wheel.onHourChange}
+          />
+        </View>
+        <View style={styles.timePart}>
+          <Wheel
+            testID="reminder-wheel-minute"
+            label={FixedTexts.reminderMinuteLabel}
+            items={MINUTES}
+            value={Number(wheel.selectedTime.minute)}
+            onChange={wheel.onMinuteChange}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});

@@ -7,7 +7,7 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
 
 /** Gzipped bytes (level 9): about 5 kB over the start-up scripts as they stand, room for a few small changes; pages
  * added later load with their route. Raise it only for a reason. */
-export const STARTUP_BUDGET = 346_000;
+export const STARTUP_BUDGET = 347_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

@@ -47,3 +47,13 @@ export function weeklyReflectionDayNumberToWeekDay(day: number, language: string
   if (!Number.isInteger(day) || day < 1 || day > 7) return "";
   return NAMES[weekdayLanguage(language)][day % 7] ?? "";
 }
+
+/** A Unix time as "dddd HH:mm" in English, such as "Monday 08:05", for `localizeWeekdayText`. */
+export function weekdayTimeText(unixSeconds: number): string {
+  return dayjs.unix(unixSeconds).locale("en").format("dddd HH:mm");
+}
+
+/** A Unix time as "ddd HH:mm" in English, such as "Mon 08:05". */
+export function shortWeekdayTimeText(unixSeconds: number): string {
+  return dayjs.unix(unixSeconds).locale("en").format("ddd HH:mm");
+}

@@ -11,8 +11,6 @@ export type ConfirmationViewProps = {
   testID: string;
   title: string;
   text: string;
-  /** "confirmation-button" unless given */
-  buttonTestID?: string;
   buttonText: string;
   onClickButton: () => void;
 };
@@ -35,11 +33,7 @@ export const ConfirmationView = observer(function ConfirmationView(props: Confir
         </Text>
         <Text style={styles.text}>{props.text}</Text>
       </ScrollView>
-      <FooterButton
-        testID={props.buttonTestID ?? "confirmation-button"}
-        label={props.buttonText}
-        onPress={props.onClickButton}
-      />
+      <FooterButton testID="confirmation-button" label={props.buttonText} onPress={props.onClickButton} />
     </GradientBackground>
   );
 });

@@ -1,6 +1,5 @@
 import { AppConfig } from "../../config/appConfig";
-import { localizeWeekdayText } from "../../i18n/weekdayTexts";
-import { weekdayTimeText } from "../reminderWheel/reminderWheel";
+import { localizeWeekdayText, weekdayTimeText } from "../../i18n/weekdayTexts";
 
 /** The fields of a `reminder_cards` or `reflection_cards` element that the two small cards read. */
 export type ReminderCardRecord = {

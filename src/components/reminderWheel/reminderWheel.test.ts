@@ -2,13 +2,8 @@
  * @jest-environment ./src/testSupport/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
-import {
-  isPastReminderTime,
-  reminderDateLabels,
-  reminderUnixTime,
-  shortWeekdayTimeText,
-  weekdayTimeText,
-} from "./reminderWheel";
+import { shortWeekdayTimeText, weekdayTimeText } from "../../i18n/weekdayTexts";
+import { isPastReminderTime, reminderDateLabels, reminderUnixTime } from "./reminderWheel";
 import { ReminderWheelStore } from "./reminderWheelStore";
 
 /** "YYYY-MM-DD HH:mm:ss" as a local time of the test's zone. */

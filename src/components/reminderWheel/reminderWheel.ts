@@ -42,16 +42,6 @@ export function isPastReminderTime(reminderTime: number, builtAt: Date, now: Dat
   return reminderTime < minuteStart(now) && reminderTime !== minuteStart(builtAt);
 }
 
-/** "dddd HH:mm" in English, such as "Monday 08:05"; the weekday is put into the user's language later. */
-export function weekdayTimeText(reminderTime: number): string {
-  return dayjs.unix(reminderTime).locale("en").format("dddd HH:mm");
-}
-
-/** "ddd HH:mm" in English, such as "Mon 08:05", in every language. */
-export function shortWeekdayTimeText(reminderTime: number): string {
-  return dayjs.unix(reminderTime).locale("en").format("ddd HH:mm");
-}
-
 /** Puts the time in place of the first "<set_time>" of a confirmation text. */
 export function fillSetTime(text: string, time: string): string {
   return text.replace("<set_time>", () => time);

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
-import { shortWeekdayTimeText } from "../../../components/reminderWheel/reminderWheel";
 import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWheelStore";
 import { translate } from "../../../i18n/translate";
+import { shortWeekdayTimeText } from "../../../i18n/weekdayTexts";
 import { CardUpdates, type LoopDetails, postCardUpdate } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";

@@ -24,6 +24,19 @@ const LoopHowFinishPage = lazyScreen(
   "LoopHowFinishPage",
 );
 
+const WeeklyReflectionWhyPage = lazyScreen(
+  () => import("../pages/weeklyReflectionWhyPage/WeeklyReflectionWhyPage"),
+  "WeeklyReflectionWhyPage",
+);
+const WeeklyReflectionPage = lazyScreen(
+  () => import("../pages/weeklyReflectionPage/WeeklyReflectionPage"),
+  "WeeklyReflectionPage",
+);
+const WeeklyReflectionResultPage = lazyScreen(
+  () => import("../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage"),
+  "WeeklyReflectionResultPage",
+);
+
 const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 
 export function LoopDetailNavigator() {
@@ -70,9 +83,9 @@ const WeeklyReflection = createNativeStackNavigator<WeeklyReflectionParamList>()
 export function WeeklyReflectionNavigator() {
   return (
     <WeeklyReflection.Navigator initialRouteName="WeeklyReflectionWhy" screenOptions={cardStack}>
-      <WeeklyReflection.Screen name="WeeklyReflectionWhy" component={PlaceholderPage} />
-      <WeeklyReflection.Screen name="WeeklyReflection" component={PlaceholderPage} />
-      <WeeklyReflection.Screen name="WeeklyReflectionResult" component={PlaceholderPage} />
+      <WeeklyReflection.Screen name="WeeklyReflectionWhy" component={WeeklyReflectionWhyPage} />
+      <WeeklyReflection.Screen name="WeeklyReflection" component={WeeklyReflectionPage} />
+      <WeeklyReflection.Screen name="WeeklyReflectionResult" component={WeeklyReflectionResultPage} />
     </WeeklyReflection.Navigator>
   );
 }

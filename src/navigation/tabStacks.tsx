@@ -90,6 +90,11 @@ export function HabitsStackNavigator() {
   );
 }
 
+const SavedWeeklyReflectionResultPage = lazyScreen(
+  () => import("../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage"),
+  "SavedWeeklyReflectionResultPage",
+);
+
 const MeStack = createNativeStackNavigator<MeStackParamList>();
 const MePage = lazyScreen(() => import("../pages/mePage/MePage"), "MePage");
 
@@ -102,7 +107,7 @@ export function MeStackNavigator() {
       <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />
       <MeStack.Screen name="RecentTraining" component={PlaceholderPage} />
       <MeStack.Screen name="WeeklyReflectionList" component={PlaceholderPage} />
-      <MeStack.Screen name="WeeklyReflectionResult" component={PlaceholderPage} />
+      <MeStack.Screen name="WeeklyReflectionResult" component={SavedWeeklyReflectionResultPage} />
       <MeStack.Screen name="LoopHowReview" component={PlaceholderPage} />
       <MeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
     </MeStack.Navigator>

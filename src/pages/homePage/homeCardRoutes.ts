@@ -1,9 +1,8 @@
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
-import type { DashboardParamList } from "../../navigation/paramLists";
+import type { DashboardParamList, WeeklyReflectionParamList } from "../../navigation/paramLists";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { fromFocusedPage } from "../fromFocusedPage";
-import type { WeeklyReflectionWhyParams } from "../weeklyReflectionWhyPage/weeklyReflectionWhyParams";
 import type { HomeNavigation } from "./homeRouter";
 
 /**
@@ -15,7 +14,7 @@ export function useHomeCardRoutes() {
   const tabs = () => navigation.getParent<NavigationProp<DashboardParamList>>();
   const whenFocused = (step: () => void) => fromFocusedPage(navigation, step);
   return {
-    toWeeklyReflection: (params: WeeklyReflectionWhyParams) =>
+    toWeeklyReflection: (params: WeeklyReflectionParamList["WeeklyReflectionWhy"]) =>
       whenFocused(() => navigation.navigate("WeeklyReflection", { screen: "WeeklyReflectionWhy", params })),
     toTrainingPriority: () => whenFocused(() => navigation.navigate("TrainingPriority")),
     toHabits: () => whenFocused(() => tabs()?.navigate("Habits", { screen: "Habits" })),

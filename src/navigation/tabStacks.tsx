@@ -91,7 +91,7 @@ export function HabitsStackNavigator() {
 }
 
 const SavedWeeklyReflectionResultPage = lazyScreen(
-  () => import("../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage"),
+  () => import("../pages/weeklyReflectionResultPage/SavedWeeklyReflectionResultPage"),
   "SavedWeeklyReflectionResultPage",
 );
 

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { LoopIntroduceContent } from "../../components/loopIntroduceContent/LoopIntroduceContent";
+import { isInPagerWindow } from "../../components/pager/pagerWindow";
 import { PaginationDots } from "../../components/paginationDots/PaginationDots";
 import { translate } from "../../i18n/translate";
 import type { WeeklyReflectionParamList } from "../../navigation/paramLists";
@@ -24,7 +25,8 @@ const getStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.REFLECTION_SCREEN_BG_COLOR },
 }));
 
-/** The weekly reflection's questions, one page at a time; the pager moves only by code. */
+/** The weekly reflection's questions, one page at a time; the pager moves only by code and draws the page on
+ * screen and its neighbours. */
 export const WeeklyReflectionPage = observer(function WeeklyReflectionPage({ navigation, route }: Props) {
   const [store] = useState(() => new WeeklyReflectionPageStore(weeklyReflectionRouter(navigation), route.params));
   const pager = useRef<ScrollView>(null);
@@ -68,12 +70,14 @@ export const WeeklyReflectionPage = observer(function WeeklyReflectionPage({ nav
             aria-hidden={index !== store.pageIndex}
             style={{ width: SCREEN_WIDTH, height: pageHeight }}
           >
-            <LoopIntroduceContent
-              ref={(handle) => store.setPageHandle(index, handle)}
-              screenData={screen}
-              pageIndex={index}
-              onClickNext={store._onClickNext}
-            />
+            {isInPagerWindow(index, store.pageIndex) && store.contents[index] ? (
+              <LoopIntroduceContent
+                screenData={screen}
+                store={store.contents[index]}
+                pageIndex={index}
+                onClickNext={store._onClickNext}
+              />
+            ) : null}
           </View>
         ))}
       </ScrollView>

@@ -61,9 +61,10 @@ function answered() {
   const to = router();
   const data = content();
   const store = new WeeklyReflectionPageStore(to, { content: data, img_url: "http://pictures/week.png" });
-  data.intro_screen[0].result = { content_type: "rate", rate_value: 7 };
-  data.intro_screen[1].result = { content_type: "quote" };
-  data.intro_screen[2].result = { content_type: "tap", selected_options: [{ id: 1, option: "Listening" }] };
+  const [rate, quote, tap] = data.intro_screen as [LoopScreen, LoopScreen, LoopScreen];
+  rate.result = { content_type: "rate", rate_value: 7 };
+  quote.result = { content_type: "quote" };
+  tap.result = { content_type: "tap", selected_options: [{ id: 1, option: "Listening" }] };
   void store._onClickNext(0);
   void store._onClickNext(1);
   return { to, store };
@@ -121,7 +122,7 @@ describe("the question pages", () => {
     const second = store._onClickNext(2);
     await settle();
     await store._onClickNext(2);
-    release?.();
+    (release as (() => void) | undefined)?.();
     await Promise.all([first, second]);
     // and once it is saved, Next never posts it again
     await store._onClickNext(2);

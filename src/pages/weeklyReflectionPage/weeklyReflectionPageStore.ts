@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
-import type { LoopIntroduceContentHandle } from "../../components/loopIntroduceContent/LoopIntroduceContent";
+import { LoopIntroduceContentStore } from "../../components/loopIntroduceContent/loopIntroduceContentStore";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -34,10 +34,11 @@ export class WeeklyReflectionPageStore {
   /** the answers are being posted, or were posted: Next posts nothing more */
   submitting = false;
   readonly reflectionContentData: readonly LoopScreen[];
+  /** Each page's answers, kept while the page is off screen and not drawn. */
+  readonly contents: readonly LoopIntroduceContentStore[];
   private readonly content: WeeklyReflectionScreens;
   private readonly imgUrl: string;
   private posted = false;
-  private readonly pages = new Map<number, LoopIntroduceContentHandle>();
   private pager: QuestionPager | undefined;
   private backSubscription: NativeEventSubscription | undefined;
 
@@ -48,15 +49,16 @@ export class WeeklyReflectionPageStore {
     this.content = params.content;
     this.imgUrl = params.img_url;
     this.reflectionContentData = params.content.intro_screen;
-    makeAutoObservable<this, "router" | "content" | "imgUrl" | "posted" | "pages" | "pager" | "backSubscription">(
+    this.contents = this.reflectionContentData.map((screen) => new LoopIntroduceContentStore(screen));
+    makeAutoObservable<this, "router" | "content" | "imgUrl" | "posted" | "pager" | "backSubscription">(
       this,
       {
         router: false,
         content: false,
         imgUrl: false,
         reflectionContentData: false,
+        contents: false,
         posted: false,
-        pages: false,
         pager: false,
         backSubscription: false,
       },
@@ -70,11 +72,6 @@ export class WeeklyReflectionPageStore {
 
   setPager(pager: QuestionPager | undefined): void {
     this.pager = pager;
-  }
-
-  setPageHandle(index: number, handle: LoopIntroduceContentHandle | null): void {
-    if (handle) this.pages.set(index, handle);
-    else this.pages.delete(index);
   }
 
   mount(): void {
@@ -99,7 +96,7 @@ export class WeeklyReflectionPageStore {
     const next = index + 1;
     if (next < this.pageCount) {
       this.showPage(next);
-      this.pages.get(next)?.updateTitle();
+      this.contents[next]?.updateTitle();
       return;
     }
     await this._onFinishCard();

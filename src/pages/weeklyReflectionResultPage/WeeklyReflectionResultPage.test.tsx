@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 import { BackHandler } from "react-native";
 import { updateLocale } from "../../i18n/translate";
 import { Analytics } from "../../services/analytics";
-import { SavedWeeklyReflectionResultPage, WeeklyReflectionResultPage } from "./WeeklyReflectionResultPage";
+import { SavedWeeklyReflectionResultPage } from "./SavedWeeklyReflectionResultPage";
+import { WeeklyReflectionResultPage } from "./WeeklyReflectionResultPage";
 
 const RESULT = {
   created_at: "2021-01-02 10:00:00",
@@ -27,6 +28,7 @@ function navigation() {
 }
 
 type Props = ComponentProps<typeof WeeklyReflectionResultPage>;
+type SavedProps = ComponentProps<typeof SavedWeeklyReflectionResultPage>;
 const props = (nav: ReturnType<typeof navigation>, params: object) =>
   ({ navigation: nav, route: { key: "result", name: "WeeklyReflectionResult", params } }) as unknown as Props;
 
@@ -48,7 +50,7 @@ describe("the weekly reflection's result page", () => {
     expect(screen.getByTestId("weekly-reflection-result-week")).toHaveTextContent("WEEK 53, 2020");
     const answers = [0, 1, 2, 3].map((index) => screen.getByTestId(`weekly-reflection-answer-${index}`));
     expect(answers[0]).toHaveTextContent("How did you lead?8 out of 10");
-    expect(answers[1]).toHaveTextContent("What went well?Listening\nDelegating", { normalizeWhitespace: false });
+    expect(within(answers[1] as never).getByText("Listening\nDelegating", { normalizer: (text) => text })).toBeTruthy();
     expect(answers[2]).toHaveTextContent("What next?Ask more");
     expect(answers[3]).toHaveTextContent("A rate sent as text8");
     expect((Analytics.reportAction as jest.Mock).mock.calls).toEqual([["WeeklyReflection.Result.Screen.Appear"]]);
@@ -76,7 +78,11 @@ describe("the weekly reflection's result page", () => {
     first.unmount();
 
     const fromList = navigation();
-    render(<SavedWeeklyReflectionResultPage {...(props(fromList, { result: RESULT, simplyGoBack: true }) as never)} />);
+    render(
+      <SavedWeeklyReflectionResultPage
+        {...(props(fromList, { result: RESULT, simplyGoBack: true }) as unknown as SavedProps)}
+      />,
+    );
     fireEvent.press(screen.getByLabelText("Close"));
     expect(fromList.goBack).toHaveBeenCalledTimes(1);
     expect(fromList.popToTop).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
+import type { AfterAnsweringProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
 import { lazyScreen } from "./lazyScreen";
 import type {
   LoopDetailParamList,
@@ -32,8 +33,11 @@ const WeeklyReflectionPage = lazyScreen(
   () => import("../pages/weeklyReflectionPage/WeeklyReflectionPage"),
   "WeeklyReflectionPage",
 );
-const WeeklyReflectionResultPage = lazyScreen(
-  () => import("../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage"),
+const WeeklyReflectionResultPage = lazyScreen<"WeeklyReflectionResultPage", AfterAnsweringProps>(
+  () =>
+    import("../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage").then((page) => ({
+      WeeklyReflectionResultPage: page.WeeklyReflectionResultPage,
+    })),
   "WeeklyReflectionResultPage",
 );
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-
 import { HomePage } from "../pages/homePage/HomePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
+import type { SavedProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import { lazyScreen } from "./lazyScreen";
 import {
@@ -90,8 +91,12 @@ export function HabitsStackNavigator() {
   );
 }
 
-const SavedWeeklyReflectionResultPage = lazyScreen(
-  () => import("../pages/weeklyReflectionResultPage/SavedWeeklyReflectionResultPage"),
+const SavedWeeklyReflectionResultPage = lazyScreen<"SavedWeeklyReflectionResultPage", SavedProps>(
+  // the module of the weekly reflection's own result page: one file for both
+  () =>
+    import("../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage").then((page) => ({
+      SavedWeeklyReflectionResultPage: page.SavedWeeklyReflectionResultPage,
+    })),
   "SavedWeeklyReflectionResultPage",
 );
 

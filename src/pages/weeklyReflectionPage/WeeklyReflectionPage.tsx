@@ -2,10 +2,9 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { ScrollView, View } from "react-native";
+import { type ScrollView, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { LoopIntroduceContent } from "../../components/loopIntroduceContent/LoopIntroduceContent";
-import { isInPagerWindow } from "../../components/pager/pagerWindow";
+import { LazyQuestionPager } from "../../components/loopIntroduceContent/lazyQuestionPager";
 import { PaginationDots } from "../../components/paginationDots/PaginationDots";
 import { translate } from "../../i18n/translate";
 import type { WeeklyReflectionParamList } from "../../navigation/paramLists";
@@ -18,7 +17,6 @@ type Props = NativeStackScreenProps<WeeklyReflectionParamList, "WeeklyReflection
 
 const styles = createStyles({
   dots: { alignItems: "center", marginTop: 5 },
-  pager: { flex: 1 },
 });
 
 const getStyles = themedStyles((colors) => ({
@@ -30,7 +28,6 @@ const getStyles = themedStyles((colors) => ({
 export const WeeklyReflectionPage = observer(function WeeklyReflectionPage({ navigation, route }: Props) {
   const [store] = useState(() => new WeeklyReflectionPageStore(weeklyReflectionRouter(navigation), route.params));
   const pager = useRef<ScrollView>(null);
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const themed = getStyles();
 
   useEffect(() => {
@@ -53,34 +50,14 @@ export const WeeklyReflectionPage = observer(function WeeklyReflectionPage({ nav
       <View style={styles.dots} pointerEvents="none">
         <PaginationDots totalNum={store.pageCount} activeIndex={store.pageIndex} />
       </View>
-      <ScrollView
+      <LazyQuestionPager
         ref={pager}
         testID="weekly-reflection-pager"
-        style={styles.pager}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-      >
-        {store.reflectionContentData.map((screen, index) => (
-          <View
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pages never move, and screen ids may repeat
-            key={`${screen.id}-${index}`}
-            aria-hidden={index !== store.pageIndex}
-            style={{ width: SCREEN_WIDTH, height: pageHeight }}
-          >
-            {isInPagerWindow(index, store.pageIndex) && store.contents[index] ? (
-              <LoopIntroduceContent
-                screenData={screen}
-                store={store.contents[index]}
-                pageIndex={index}
-                onClickNext={store._onClickNext}
-              />
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
+        screens={store.reflectionContentData}
+        contents={store.contents}
+        pageIndex={store.pageIndex}
+        onClickNext={store._onClickNext}
+      />
     </View>
   );
 });

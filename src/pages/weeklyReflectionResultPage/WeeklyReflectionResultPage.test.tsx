@@ -3,8 +3,7 @@ import type { ComponentProps } from "react";
 import { BackHandler } from "react-native";
 import { updateLocale } from "../../i18n/translate";
 import { Analytics } from "../../services/analytics";
-import { SavedWeeklyReflectionResultPage } from "./SavedWeeklyReflectionResultPage";
-import { WeeklyReflectionResultPage } from "./WeeklyReflectionResultPage";
+import { SavedWeeklyReflectionResultPage, WeeklyReflectionResultPage } from "./WeeklyReflectionResultPage";
 
 const RESULT = {
   created_at: "2021-01-02 10:00:00",

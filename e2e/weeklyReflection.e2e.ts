@@ -63,8 +63,8 @@ test("each card that leads out of Home opens its page", async ({ page, server })
   const cases: { card: string; opens: (page: Page) => Locator }[] = [
     { card: "weekly-reflection-card", opens: (p) => p.getByTestId("weekly-reflection-why-page") },
     { card: "feed-forward-survey-card", opens: (p) => placeholder(p, "TrainingPriorityWhy") },
-    { card: "feed-forward-waiting-card", opens: (p) => p.getByTestId("tab-page-Habits") },
-    { card: "self-assessment-card-0", opens: (p) => placeholder(p, "SelfAssessmentHow") },
+    { card: "feed-forward-waiting-card", opens: (p) => p.getByTestId("habits-page") },
+    { card: "self-assessment-card-0", opens: (p) => p.getByTestId("self-assessment-how-page") },
   ];
   for (const { card, opens } of cases) {
     await openHome(page);

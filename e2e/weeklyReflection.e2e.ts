@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { homePage, placeholder, signedIn } from "./support/app";
+import { homePage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import { answerWeeklyReflection, weeklyQuestion } from "./support/weeklyReflection";
 
@@ -62,7 +62,7 @@ test("each card that leads out of Home opens its page", async ({ page, server })
   await server.reset();
   const cases: { card: string; opens: (page: Page) => Locator }[] = [
     { card: "weekly-reflection-card", opens: (p) => p.getByTestId("weekly-reflection-why-page") },
-    { card: "feed-forward-survey-card", opens: (p) => placeholder(p, "TrainingPriorityWhy") },
+    { card: "feed-forward-survey-card", opens: (p) => p.getByTestId("challenge-why-page") },
     { card: "feed-forward-waiting-card", opens: (p) => p.getByTestId("habits-page") },
     { card: "self-assessment-card-0", opens: (p) => p.getByTestId("self-assessment-how-page") },
   ];

@@ -10,6 +10,7 @@ import {
   seedStorage,
 } from "./support/app";
 import { expect, test } from "./support/fixtures";
+import { answerWeeklyReflection, weeklyQuestion } from "./support/weeklyReflection";
 
 // Every endpoint of the built pages, answered badly in every way a server or a network can: the app shows
 // no page error and no blank page, and a message every time, unless the load is a silent one.
@@ -93,6 +94,8 @@ const PATHS = {
   CREATE_30_CHALLENGE: "/api/v4/30-day-challenge/add30DayChallenge",
   INVITE_NEW_RESPONDENT_30_CHALLENGE: "/api/v5/30-day-challenge/add30DayChallengeExtraMember",
   DELETE_RESPONDENT_30_CHALLENGE: "/api/v5/30-day-challenge/deleteColleague",
+  GET_WEEKLY_REFLECTION_CONTENT: "/api/v3/weeklyreflection/getContent",
+  SUBMIT_WEEKLY_REFLECTION_CONTENT: "/api/v3/weeklyreflection/addResult",
 } as const;
 
 type Road = {
@@ -255,6 +258,29 @@ const ROADS: Road[] = [
       await answerAll(page);
     },
     fine: (page) => page.getByTestId("create-program-page"),
+  },
+  {
+    name: "weekly reflection content",
+    paths: ["GET_WEEKLY_REFLECTION_CONTENT"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: (page) => page.getByTestId("weekly-reflection-card").click(),
+    fine: (page) => page.getByTestId("weekly-reflection-why-next"),
+  },
+  {
+    name: "weekly reflection answers",
+    paths: ["SUBMIT_WEEKLY_REFLECTION_CONTENT"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: async (page) => {
+      await page.getByTestId("weekly-reflection-card").click();
+      await answerWeeklyReflection(page);
+      await weeklyQuestion(page, 4).getByTestId("question-next").click();
+    },
+    // a reply without the saved reflection closes the weekly reflection
+    fine: (page) => page.getByTestId("weekly-reflection-result-page").or(homePage(page)).filter({ visible: true }),
   },
   {
     name: "colleague challenges",

@@ -175,8 +175,9 @@ async function measure(count: number, origin: string, executablePath: string): P
       return {
         sinceReply: drawnAt - (reply?.responseEnd ?? 0),
         sinceStart: drawnAt,
-        cellsDrawn: document.querySelectorAll('[data-testid^="card-placeholder-"], [data-testid^="reminder-card-"]')
-          .length,
+        cellsDrawn: document.querySelectorAll(
+          '[data-testid^="reminder-card-"], [data-testid*="loop-card-"], [data-testid$="-card"], [data-testid^="self-assessment-card-"]',
+        ).length,
       };
     }, ALL_CARDS);
   });

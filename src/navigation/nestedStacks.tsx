@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentProps } from "react";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
+import type { AfterAnsweringProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
 import { lazyScreen } from "./lazyScreen";
 import type {
   LoopDetailParamList,
@@ -53,6 +54,22 @@ const RescheduleDonePage = lazyScreen<"RescheduleDonePage", ReminderPageProps<"R
   "RescheduleDonePage",
 );
 
+const WeeklyReflectionWhyPage = lazyScreen(
+  () => import("../pages/weeklyReflectionWhyPage/WeeklyReflectionWhyPage"),
+  "WeeklyReflectionWhyPage",
+);
+const WeeklyReflectionPage = lazyScreen(
+  () => import("../pages/weeklyReflectionPage/WeeklyReflectionPage"),
+  "WeeklyReflectionPage",
+);
+const WeeklyReflectionResultPage = lazyScreen<"WeeklyReflectionResultPage", AfterAnsweringProps>(
+  () =>
+    import("../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage").then((page) => ({
+      WeeklyReflectionResultPage: page.WeeklyReflectionResultPage,
+    })),
+  "WeeklyReflectionResultPage",
+);
+
 const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 
 export function LoopDetailNavigator() {
@@ -99,9 +116,9 @@ const WeeklyReflection = createNativeStackNavigator<WeeklyReflectionParamList>()
 export function WeeklyReflectionNavigator() {
   return (
     <WeeklyReflection.Navigator initialRouteName="WeeklyReflectionWhy" screenOptions={cardStack}>
-      <WeeklyReflection.Screen name="WeeklyReflectionWhy" component={PlaceholderPage} />
-      <WeeklyReflection.Screen name="WeeklyReflection" component={PlaceholderPage} />
-      <WeeklyReflection.Screen name="WeeklyReflectionResult" component={PlaceholderPage} />
+      <WeeklyReflection.Screen name="WeeklyReflectionWhy" component={WeeklyReflectionWhyPage} />
+      <WeeklyReflection.Screen name="WeeklyReflection" component={WeeklyReflectionPage} />
+      <WeeklyReflection.Screen name="WeeklyReflectionResult" component={WeeklyReflectionResultPage} />
     </WeeklyReflection.Navigator>
   );
 }

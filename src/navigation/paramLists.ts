@@ -30,7 +30,9 @@ import type { TrainingPrioritizeSendingParams } from "../pages/trainingPriorityP
 import type { TrainingScheduleParams } from "../pages/trainingSchedulePage/trainingScheduleParams";
 import type { UserIntroParams } from "../pages/userIntroPage/userIntroParams";
 import type { WeeklyReflectionListParams } from "../pages/weeklyReflectionListPage/weeklyReflectionListParams";
+import type { WeeklyReflectionParams } from "../pages/weeklyReflectionPage/weeklyReflectionParams";
 import type { WeeklyReflectionReminderParams } from "../pages/weeklyReflectionReminderPage/weeklyReflectionReminderParams";
+import type { WeeklyReflectionResultParams } from "../pages/weeklyReflectionResultPage/weeklyReflectionResultParams";
 import type { WeeklyReflectionWhyParams } from "../pages/weeklyReflectionWhyPage/weeklyReflectionWhyParams";
 
 /**
@@ -114,7 +116,7 @@ export type MeStackParamList = {
   ChangePassword: undefined;
   RecentTraining: undefined;
   WeeklyReflectionList: WeeklyReflectionListParams;
-  WeeklyReflectionResult: undefined;
+  WeeklyReflectionResult: WeeklyReflectionResultParams;
   LoopHowReview: LoopHowReviewParams;
   ChangeFocusAreas: undefined;
 };
@@ -144,8 +146,8 @@ export type LoopRescheduleParamList = {
 
 export type WeeklyReflectionParamList = {
   WeeklyReflectionWhy: WeeklyReflectionWhyParams;
-  WeeklyReflection: undefined;
-  WeeklyReflectionResult: undefined;
+  WeeklyReflection: WeeklyReflectionParams;
+  WeeklyReflectionResult: WeeklyReflectionResultParams;
 };
 
 export type NotificationCenterParamList = {

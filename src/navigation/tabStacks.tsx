@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-
 import { HomePage } from "../pages/homePage/HomePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
+import type { SavedProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import { lazyScreen } from "./lazyScreen";
 import {
@@ -90,6 +91,15 @@ export function HabitsStackNavigator() {
   );
 }
 
+const SavedWeeklyReflectionResultPage = lazyScreen<"SavedWeeklyReflectionResultPage", SavedProps>(
+  // the module of the weekly reflection's own result page: one file for both
+  () =>
+    import("../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage").then((page) => ({
+      SavedWeeklyReflectionResultPage: page.SavedWeeklyReflectionResultPage,
+    })),
+  "SavedWeeklyReflectionResultPage",
+);
+
 const MeStack = createNativeStackNavigator<MeStackParamList>();
 const MePage = lazyScreen(() => import("../pages/mePage/MePage"), "MePage");
 
@@ -102,7 +112,7 @@ export function MeStackNavigator() {
       <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />
       <MeStack.Screen name="RecentTraining" component={PlaceholderPage} />
       <MeStack.Screen name="WeeklyReflectionList" component={PlaceholderPage} />
-      <MeStack.Screen name="WeeklyReflectionResult" component={PlaceholderPage} />
+      <MeStack.Screen name="WeeklyReflectionResult" component={SavedWeeklyReflectionResultPage} />
       <MeStack.Screen name="LoopHowReview" component={PlaceholderPage} />
       <MeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
     </MeStack.Navigator>

@@ -124,7 +124,8 @@ function readSavedAnswer(answer: Fields): SavedReflectionAnswer | undefined {
   return { id, content_type: text(answer.content_type), question: text(answer.question), answer: answer.answer };
 }
 
-const readReflection = (reflection: Fields): WeeklyReflectionRecord => ({
+/** One saved weekly reflection, as the history lists it and its submit returns it. */
+export const readReflection = (reflection: Fields): WeeklyReflectionRecord => ({
   intro_result: records(reflection.intro_result, readSavedAnswer),
   created_at: text(reflection.created_at),
 });

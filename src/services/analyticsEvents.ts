@@ -98,6 +98,16 @@ export const AnalyticsEvents = {
   HABITS_SHARE_CERTIFICATE_LINK: "HabitsShareCertificate.Link",
   HABITS_TOP5_REQUESTED: "HabitsTop5Requested.Action.Click",
   HABITS_COLLEAGUE_REQUESTS: "HabitsColleague.Requests",
+  // the weekly reflection and the Home cards that lead out of Home
+  WEEKLY_REFLECTION_WHY_APPEAR: "WeeklyReflection.Why.Screen.Appear",
+  WEEKLY_REFLECTION_WHY_NEXT: "WeeklyReflection.Why.Action.Next",
+  WEEKLY_REFLECTION_WHY_CLOSE: "WeeklyReflection.Why.Action.Close",
+  WEEKLY_REFLECTION_APPEAR: "WeeklyReflection.Screen.Appear",
+  WEEKLY_REFLECTION_BACK: "WeeklyReflection.Action.Back",
+  WEEKLY_REFLECTION_CLOSE: "WeeklyReflection.Action.Close",
+  WEEKLY_REFLECTION_FINISH: "WeeklyReflection.Action.Finish",
+  WEEKLY_REFLECTION_RESULT_APPEAR: "WeeklyReflection.Result.Screen.Appear",
+  SELF_ASSESSMENT_CARD_PRESSED: "SelfAssessmentCardPressed",
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
@@ -110,6 +120,7 @@ export type LoopTrainingResult = { loop_id: number | string; card_status: LoopCa
 type LoopId = { loop_id: number };
 type LoopPage = { loop_id: number; pageIndex: number };
 type LoopRun = { loop_id: number; redo_count: number };
+type WeekNumber = { week_number: number };
 type PushText = { title?: string | null; body?: string | null };
 /** a loop run whose redo count the record may lack */
 type CardRun = { loop_id: number; redo_count: number | undefined };
@@ -204,6 +215,18 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.HABITS_SHARE_CERTIFICATE_LINK]: undefined;
   [AnalyticsEvents.HABITS_TOP5_REQUESTED]: LoopId;
   [AnalyticsEvents.HABITS_COLLEAGUE_REQUESTS]: { colleague_name: string };
+  [AnalyticsEvents.WEEKLY_REFLECTION_WHY_APPEAR]: WeekNumber;
+  [AnalyticsEvents.WEEKLY_REFLECTION_WHY_NEXT]: WeekNumber;
+  [AnalyticsEvents.WEEKLY_REFLECTION_WHY_CLOSE]: WeekNumber;
+  [AnalyticsEvents.WEEKLY_REFLECTION_APPEAR]: undefined;
+  [AnalyticsEvents.WEEKLY_REFLECTION_BACK]: undefined;
+  [AnalyticsEvents.WEEKLY_REFLECTION_CLOSE]: undefined;
+  [AnalyticsEvents.WEEKLY_REFLECTION_FINISH]: {
+    reflection_type: string;
+    result: readonly { id: number; content_type: string; question: string; answer: unknown }[];
+  };
+  [AnalyticsEvents.WEEKLY_REFLECTION_RESULT_APPEAR]: undefined;
+  [AnalyticsEvents.SELF_ASSESSMENT_CARD_PRESSED]: undefined;
 };
 
 /** The arguments that follow an event's name: its properties, or nothing for an event without any. */

@@ -7,6 +7,7 @@ import { launchEndpoints } from "./launch";
 import { loopEndpoints } from "./loops";
 import { progressEndpoints } from "./progress";
 import { selfAssessmentEndpoints } from "./selfAssessment";
+import { weeklyReflectionEndpoints } from "./weeklyReflection";
 
 /** Every endpoint the development back end answers. */
 export const endpoints: Endpoint[] = [
@@ -18,4 +19,5 @@ export const endpoints: Endpoint[] = [
   ...loopEndpoints,
   ...selfAssessmentEndpoints,
   ...challengeEndpoints,
+  ...weeklyReflectionEndpoints,
 ];

@@ -102,7 +102,7 @@ const CARD_UPDATE_FORMS: { fields: string[]; values: Record<string, string> }[] 
 
 const ANSWER_FIELDS = ["id", "content_type", "question", "answer"];
 
-function answerProblem(answer: unknown): string | null {
+export function answerProblem(answer: unknown): string | null {
   if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return "is not a record";
   const record = answer as Record<string, unknown>;
   if (Object.keys(record).join() !== ANSWER_FIELDS.join()) return `must hold ${ANSWER_FIELDS.join(", ")}`;

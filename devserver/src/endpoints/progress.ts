@@ -23,7 +23,7 @@ export function localise(value: unknown, language: Language): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, localise(item, language)]));
 }
 
-function emptyHistory(): UserHistory {
+export function emptyHistory(): UserHistory {
   return {
     total_training_activities: 0,
     finished_cards: [],

@@ -3,10 +3,13 @@ import { View } from "react-native";
 import { translate } from "../../i18n/translate";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
+import { FeedForwardSurveyCard } from "./FeedForwardSurveyCard";
+import { FeedForwardWaitingCard } from "./FeedForwardWaitingCard";
 import type { HomePageStore } from "./homePageStore";
 import { weeklyReflectionRemindText } from "./homeTexts";
-import { PlaceholderCard } from "./PlaceholderCard";
 import { SectionTitle } from "./SectionTitle";
+import { SelfAssessmentReminderCard } from "./SelfAssessmentReminderCard";
+import { WeeklyReflectionCard } from "./WeeklyReflectionCard";
 
 type SectionProps = { store: HomePageStore };
 
@@ -15,10 +18,7 @@ export const SelfAssessmentReminderCards = observer(function SelfAssessmentRemin
   return (
     <View testID="home-section-SelfAssessmentReminderCard">
       <SectionTitle title={translate("homePageSelfAssessmentLoop")} />
-      {cards.map((card, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the server's list has no ids
-        <PlaceholderCard key={index} kind="SelfAssessmentReminderCard" title={card.title} />
-      ))}
+      <SelfAssessmentReminderCard cardData={cards} />
     </View>
   );
 });
@@ -29,7 +29,7 @@ export const FeedForwardWaitingSection = observer(function FeedForwardWaitingSec
   return (
     <View testID="home-section-FeedForwardWaitingCard">
       <SectionTitle title={card.screen_title} />
-      <PlaceholderCard kind="FeedForwardWaitingCard" title={card.title} />
+      <FeedForwardWaitingCard card={card} />
     </View>
   );
 });
@@ -40,7 +40,7 @@ export const FeedForwardSurveySection = observer(function FeedForwardSurveySecti
   return (
     <View testID="home-section-FeedForwardSurveyLoop">
       <SectionTitle title={card.sub_title} />
-      <PlaceholderCard kind="FeedForwardSurveyCard" title={card.title} />
+      <FeedForwardSurveyCard cardData={card} />
     </View>
   );
 });
@@ -56,10 +56,7 @@ export const WeekReflectionSection = observer(function WeekReflectionSection({ s
         title={entry.block_title || translate("homePageWeekReflectionLoop")}
         pill={{ text: pillText, onPress: store._goToWeeklyReflectionPage, testID: "home-weekly-reflection-pill" }}
       />
-      <PlaceholderCard
-        kind="WeeklyReflectionCard"
-        title={entry.status === 1 && entry.title ? entry.title : entry.message}
-      />
+      <WeeklyReflectionCard cardData={entry} />
     </View>
   );
 });

@@ -101,7 +101,7 @@ describe("what a refetched feed redraws", () => {
     render(<HomeSections store={store} />);
     const drawn = await refetch(store, FEED);
     expect(screen.getByTestId("medium-loop-card-50")).toBeOnTheScreen();
-    // 3 reminder and reflection cards, 5 rows of 3, the buddy dialog card and 4 placeholders
+    // 3 reminder and reflection cards, 5 rows of 3, the buddy dialog card and the 4 cards that lead out of Home
     expect(drawnCards(drawn)).toHaveLength(23);
   });
 
@@ -150,7 +150,7 @@ describe("what a refetched feed redraws", () => {
       { weekly_reflection: [{ ...FEED.weekly_reflection[0], title: "Look back" }] },
       "home-section-WeekReflectionCard",
       ["WeekReflectionSection"],
-      ["card-placeholder-WeeklyReflectionCard"],
+      ["weekly-reflection-card"],
     ],
   ])("redraws only its own section when %s changes", async (_case, change, block, sectionViews, cards) => {
     const store = await showFeed();

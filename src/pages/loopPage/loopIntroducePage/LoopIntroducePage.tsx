@@ -2,10 +2,9 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { ScrollView, View } from "react-native";
+import { type ScrollView, View } from "react-native";
 import { HeaderView } from "../../../components/headerView/HeaderView";
-import { LoopIntroduceContent } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
-import { isInPagerWindow } from "../../../components/pager/pagerWindow";
+import { LazyQuestionPager } from "../../../components/loopIntroduceContent/lazyQuestionPager";
 import { PaginationDots } from "../../../components/paginationDots/PaginationDots";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import { createStyles, themedStyles } from "../../../theme/createStyles";
@@ -17,7 +16,6 @@ type Props = NativeStackScreenProps<LoopDetailParamList, "LoopIntroduce">;
 
 const styles = createStyles({
   dots: { position: "absolute", top: 15, left: 0, right: 0 },
-  pager: { flex: 1 },
 });
 
 const getStyles = themedStyles((colors) => ({
@@ -29,7 +27,6 @@ const getStyles = themedStyles((colors) => ({
 export const LoopIntroducePage = observer(function LoopIntroducePage({ navigation, route }: Props) {
   const [store] = useState(() => new LoopIntroducePageStore(loopIntroduceRouter(navigation), route.params));
   const pager = useRef<ScrollView>(null);
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const themed = getStyles();
 
   useEffect(() => {
@@ -55,35 +52,14 @@ export const LoopIntroducePage = observer(function LoopIntroducePage({ navigatio
           <PaginationDots totalNum={store.pageCount} activeIndex={store.pageIndex} />
         </View>
       ) : null}
-      <ScrollView
+      <LazyQuestionPager
         ref={pager}
         testID="loop-introduce-pager"
-        style={styles.pager}
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-      >
-        {store.introductionData.map((screen, index) => (
-          <View
-            // biome-ignore lint/suspicious/noArrayIndexKey: the pages never move, and screen ids may repeat
-            key={`${screen.id}-${index}`}
-            // pages off screen are out of reach of screen readers, which would otherwise scroll to them
-            aria-hidden={index !== store.pageIndex}
-            style={{ width: SCREEN_WIDTH, height: pageHeight }}
-          >
-            {isInPagerWindow(index, store.pageIndex) && store.contents[index] ? (
-              <LoopIntroduceContent
-                screenData={screen}
-                store={store.contents[index]}
-                pageIndex={index}
-                onClickNext={store._onClickNext}
-              />
-            ) : null}
-          </View>
-        ))}
-      </ScrollView>
+        screens={store.introductionData}
+        contents={store.contents}
+        pageIndex={store.pageIndex}
+        onClickNext={store._onClickNext}
+      />
     </View>
   );
 });

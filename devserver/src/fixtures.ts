@@ -197,6 +197,14 @@ export type LoopContentFixture = {
 
 export type LoopsFixture = { loops: LoopContentFixture[] };
 
+/**
+ * Reflection-side content kept apart from the loop flow's: lists for loops of `loops.json`, or whole loops
+ * that file does not hold (these carry `id`, `title` and `read_more` too).
+ */
+export type ReflectionsFixture = {
+  loops: (Partial<LoopContentFixture> & { loop_id: number })[];
+};
+
 export type Fixtures = {
   settings: { clientId: string; clientSecret: string };
   users: FixtureUser[];
@@ -221,6 +229,29 @@ export function withOrigin(value: unknown, origin: string): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]));
 }
 
+/**
+ * The loops of both content files as one list. A list that both files give for one loop is a fixture
+ * mistake (the fixture tests name it); `loops.json` keeps its own then.
+ */
+export function mergeLoopContent(loops: LoopsFixture, reflections: ReflectionsFixture): LoopsFixture {
+  const merged = loops.loops.map((loop) => ({ ...loop }));
+  for (const extra of reflections.loops) {
+    const base = merged.find((loop) => loop.loop_id === extra.loop_id);
+    if (!base) {
+      const { id, title, read_more } = extra;
+      if (id === undefined || title === undefined || read_more === undefined) {
+        throw new Error(`reflections.json: loop ${extra.loop_id} needs id, title and read_more`);
+      }
+      merged.push({ ...extra, id, title, read_more });
+      continue;
+    }
+    for (const name of LOOP_CONTENT_LISTS) {
+      if (extra[name] !== undefined && base[name] === undefined) base[name] = extra[name];
+    }
+  }
+  return { loops: merged };
+}
+
 const FIXTURE_DIR = join(__dirname, "..", "fixtures");
 
 function load<T>(name: string): T {
@@ -237,6 +268,6 @@ export function loadFixtures(): Fixtures {
     achievements: load("achievements"),
     weeklyReflectionReminder: load("weeklyReflectionReminder"),
     allCards: load("allCards"),
-    loops: load("loops"),
+    loops: mergeLoopContent(load("loops"), load("reflections")),
   };
 }

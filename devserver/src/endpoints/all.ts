@@ -4,6 +4,7 @@ import { badgeEndpoints } from "./badges";
 import { cardEndpoints } from "./cards";
 import { challengeEndpoints } from "./challenge";
 import { launchEndpoints } from "./launch";
+import { loopRatingEndpoints } from "./loopRating";
 import { loopEndpoints } from "./loops";
 import { progressEndpoints } from "./progress";
 import { selfAssessmentEndpoints } from "./selfAssessment";
@@ -20,4 +21,5 @@ export const endpoints: Endpoint[] = [
   ...selfAssessmentEndpoints,
   ...challengeEndpoints,
   ...weeklyReflectionEndpoints,
+  ...loopRatingEndpoints,
 ];

@@ -2,7 +2,7 @@ import type { BodyCheck } from "../contract";
 import { type Endpoint, failure, noBody, ok } from "../endpoint";
 import type { FeedCardFixture, FeedFixture, Fixtures, Localised } from "../fixtures";
 import type { ServerState } from "../state";
-import { languageOf, localise } from "./progress";
+import { languageOf, localise, recordFinishedCard } from "./progress";
 
 type Language = keyof Localised;
 
@@ -209,6 +209,7 @@ export const cardEndpoints: Endpoint[] = [
         return failure(`Unknown loop ${loop_id}`);
       const feed = feedOf(state.fixtures, user.email);
       applyUpdate(feed, body, findFeedCard(feed, loop_id));
+      recordFinishedCard(state.fixtures, user.email, body);
       recordUpdate(state, { email: user.email, body: { ...body }, at: Date.now() });
       return ok();
     },

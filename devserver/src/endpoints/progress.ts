@@ -38,6 +38,30 @@ export function emptyHistory(): UserHistory {
   };
 }
 
+/**
+ * A finished card update enters the user's history as the real server keeps it: every finished run in
+ * `finished_cards` (its redo count the runs of that loop before it), a carried-out one also as an activity.
+ */
+export function recordFinishedCard(fixtures: Fixtures, email: string, body: Record<string, unknown>, now = new Date()) {
+  if (body.card_type !== "finished") return;
+  const loop_id = body.loop_id as number;
+  const card_status = body.card_status as string;
+  fixtures.history.users[email] ??= emptyHistory();
+  const history = fixtures.history.users[email];
+  const redo_count = history.finished_cards.filter((card) => card.loop_id === loop_id).length;
+  history.finished_cards.push({ loop_id, redo_count, loop_type: "loop", card_status });
+  if (card_status !== "interested") return;
+  history.total_training_activities += 1;
+  history.all_activities.push({ created: localDateTime(now) });
+}
+
+/** "YYYY-MM-DD HH:mm:ss" in the server's local time, as the history's dates are written. */
+function localDateTime(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, "0");
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
 /** The history as the server sends it: loop titles and area names filled in. */
 function historyReply(fixtures: Fixtures, user: FixtureUser, language: Language) {
   const history = fixtures.history.users[user.email] ?? emptyHistory();

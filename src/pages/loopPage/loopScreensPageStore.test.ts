@@ -1,0 +1,140 @@
+import { BackHandler } from "react-native";
+import { type ToastOverlay, toastStore } from "../../components/toast/toastStore";
+import { translate, updateLocale } from "../../i18n/translate";
+import { Analytics } from "../../services/analytics";
+import { type LoopScreensPageKind, LoopScreensPageStore, REVIEW_LOAD_FAILURE_TEXT } from "./loopScreensPageStore";
+
+const DETAILS = "/api/v2/getLoopDetails";
+
+type Reply = { status?: number; body: unknown };
+let reply: Reply = { body: [] };
+const sent: string[] = [];
+
+global.fetch = jest.fn(async (url: string) => {
+  const address = new URL(url);
+  sent.push(`${address.pathname}${address.search}`);
+  return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
+}) as unknown as typeof fetch;
+
+const REVIEW: LoopScreensPageKind = {
+  list: "how_content",
+  backEvent: "Loop.Review.Action.Back",
+  closeEvent: "Loop.Review.Action.Close",
+};
+const REFLECT: LoopScreensPageKind = {
+  list: "how_reflection_content",
+  backEvent: "Loop.Reflect.Action.Back",
+  closeEvent: "Loop.Reflect.Action.Close",
+};
+
+const screens = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    screen_type: "text",
+    buttons: [],
+    data: [{ title: `${index}` }],
+  }));
+const loop = (count = 3) => ({ loop_id: 83, how_content: screens(count), how_reflection_content: screens(count) });
+
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+const backHandlers = new Set<BackPress>();
+const pressBack = () => [...backHandlers].some((handler) => handler({} as Parameters<BackPress>[0]) === true);
+const reported = (name: string) =>
+  (Analytics.reportAction as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, props]) => props);
+
+function current<K extends ToastOverlay["kind"]>(kind: K): Extract<ToastOverlay, { kind: K }> {
+  const overlay = toastStore.current;
+  if (overlay?.kind !== kind) throw new Error(`expected a ${kind} overlay, found ${overlay?.kind ?? "none"}`);
+  return overlay as Extract<ToastOverlay, { kind: K }>;
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+async function openPage(kind: LoopScreensPageKind, body: unknown = [loop()], status?: number) {
+  reply = { body, status };
+  const close = jest.fn();
+  const store = new LoopScreensPageStore(kind, { close }, { loop_id: 83, redo_count: 2 });
+  store.mount();
+  // the screen is reported as soon as the load has started
+  expect(reported("Loop.Review.Screen.Appear")).toEqual([{ loop_id: 83, redo_count: 2 }]);
+  await settle();
+  return { store, close };
+}
+
+beforeEach(() => {
+  sent.length = 0;
+  backHandlers.clear();
+  jest.restoreAllMocks();
+  toastStore.remove();
+  updateLocale("en");
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(Analytics, "reportAction");
+  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_name, handler) => {
+    backHandlers.add(handler);
+    return { remove: () => backHandlers.delete(handler) };
+  });
+});
+
+describe.each([
+  ["how review", REVIEW],
+  ["how reflection", REFLECT],
+])("%s", (_name, kind) => {
+  it("shows the loop's screens of its list, normalised", async () => {
+    const { store } = await openPage(kind);
+    expect(sent).toEqual([`${DETAILS}?loop_id=83&redo_count=2`]);
+    expect(store.screens.map((screen) => screen.data)).toEqual([{ title: "0" }, { title: "1" }, { title: "2" }]);
+    expect(toastStore.current).toBeNull();
+  });
+
+  it.each([
+    ["an object", loop()],
+    ["an empty array", []],
+    ["two loops", [loop(), loop()]],
+    ["a loop without the list", [{ loop_id: 83 }]],
+    ["a list of the wrong type", [{ loop_id: 83, [kind.list]: { id: 1 } }]],
+  ])("refuses %s with the friendly message, whose OK closes", async (_case, body) => {
+    const { store, close } = await openPage(kind, body);
+    const message = current("message");
+    expect(message).toMatchObject({ title: "", text: REVIEW_LOAD_FAILURE_TEXT });
+    if (toastStore.dismiss(message)) message.onOk?.();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(store.pageCount).toBe(0);
+  });
+
+  it.each([
+    ["a failed reply, by its message", { status: "error", message: "Gone." }, undefined, "Gone."],
+    ["an HTTP failure, by its status text", {}, 404, translate("ErrorCode404")],
+  ])("shows %s under the sorry title; OK closes", async (_case, body, status, text) => {
+    const { close } = await openPage(kind, body, status);
+    const message = current("message");
+    expect(message).toMatchObject({ title: "I'm sorry.", text });
+    if (toastStore.dismiss(message)) message.onOk?.();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it("pages on by Next only while a screen follows", async () => {
+    const { store } = await openPage(kind);
+    store._onClickNext(0);
+    store._onClickNext(0);
+    expect(store.pageIndex).toBe(1);
+    store._onClickNext(1);
+    store._onClickNext(2);
+    expect(store.pageIndex).toBe(2);
+  });
+
+  it("goes back a screen, and closes from the first, reporting both", async () => {
+    const { store, close } = await openPage(kind);
+    store._onClickNext(0);
+    expect(pressBack()).toBe(true);
+    expect(store.pageIndex).toBe(0);
+    store._onClickBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(reported(kind.backEvent)).toEqual([
+      { loop_id: 83, pageIndex: 1 },
+      { loop_id: 83, pageIndex: 0 },
+    ]);
+    expect(reported(kind.closeEvent)).toEqual([{ loop_id: 83, pageIndex: 0 }]);
+    store.unmount();
+    expect(pressBack()).toBe(false);
+  });
+});

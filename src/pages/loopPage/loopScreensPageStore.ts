@@ -1,0 +1,109 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import { Toast } from "../../components/toast/Toast";
+import type { ApiReply } from "../../network/httpClient";
+import { fetchLoopDetails, type LoopScreen, loopErrorText } from "../../network/loopDetails";
+import { readReviewScreens } from "../../network/reflectionLoops";
+import { Analytics } from "../../services/analytics";
+import { LOOP_ERROR_TITLE } from "./quitDialog";
+
+/** A loop reply these pages cannot use; shown without a title. */
+export const REVIEW_LOAD_FAILURE_TEXT = "Oh no! It's not you, it's me. Please re-open app to refresh me.";
+
+/** Which of the loop's screen lists a page shows, and the events of its header buttons. */
+export type LoopScreensPageKind = {
+  list: "how_content" | "how_reflection_content";
+  backEvent: string;
+  closeEvent: string;
+};
+
+export type LoopScreensRouter = {
+  /** One step back: the page closes. */
+  close: () => void;
+};
+
+/** The read-only pages of a loop that is under way: load, page on by the screens' buttons, close. */
+export class LoopScreensPageStore {
+  readonly loopId: number;
+  readonly redoCount: number;
+  pageIndex = 0;
+  screens: readonly LoopScreen[] = [];
+
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(
+    private readonly kind: LoopScreensPageKind,
+    private readonly router: LoopScreensRouter,
+    params: { loop_id: number; redo_count: number },
+  ) {
+    this.loopId = params.loop_id;
+    this.redoCount = params.redo_count;
+    makeAutoObservable<this, "kind" | "router" | "backSubscription">(
+      this,
+      { loopId: false, redoCount: false, kind: false, router: false, backSubscription: false },
+      { autoBind: true },
+    );
+  }
+
+  get pageCount(): number {
+    return this.screens.length;
+  }
+
+  mount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    void this._fetchCardDetail();
+    Analytics.reportAction("Loop.Review.Screen.Appear", { loop_id: this.loopId, redo_count: this.redoCount });
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  /** Every failure offers only the way out. */
+  async _fetchCardDetail(): Promise<void> {
+    Toast.showLoadingIndicator();
+    let reply: ApiReply;
+    try {
+      reply = await fetchLoopDetails(this.loopId, this.redoCount);
+    } catch (error) {
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, loopErrorText(error), this._onClickClose);
+      return;
+    }
+    const reading = readReviewScreens(reply, this.kind.list);
+    if (!reading.ok) {
+      Toast.showErrorMessage("", REVIEW_LOAD_FAILURE_TEXT, this._onClickClose);
+      return;
+    }
+    runInAction(() => {
+      this.screens = reading.loop;
+    });
+    Toast.hideToast();
+  }
+
+  /** On to the next screen while there is one; the last screen stays. */
+  _onClickNext(index: number): void {
+    // a second tap on the same button comes from the page already left
+    if (index !== this.pageIndex) return;
+    const next = index + 1;
+    if (next < this.pageCount) this.pageIndex = next;
+  }
+
+  _onClickBack(): void {
+    Analytics.reportAction(this.kind.backEvent, { loop_id: this.loopId, pageIndex: this.pageIndex });
+    if (this.pageIndex <= 0) this._onClickClose();
+    else this.pageIndex -= 1;
+  }
+
+  _onClickClose(): void {
+    this.router.close();
+    Analytics.reportAction(this.kind.closeEvent, { loop_id: this.loopId, pageIndex: this.pageIndex });
+  }
+
+  /** Always the header's back button; always consumes the press. */
+  _onAndroidBackPress(): boolean {
+    this._onClickBack();
+    return true;
+  }
+}

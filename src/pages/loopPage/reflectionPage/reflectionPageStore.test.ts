@@ -1,0 +1,286 @@
+import { runInAction } from "mobx";
+import { BackHandler } from "react-native";
+import { type ToastOverlay, toastStore } from "../../../components/toast/toastStore";
+import { translate, updateLocale } from "../../../i18n/translate";
+import { Analytics } from "../../../services/analytics";
+import { emptyHistory, HistoryStatsStore } from "../../../stores/historyStatsStore";
+import { ReflectionPageStore, type ReflectionRouter } from "./reflectionPageStore";
+import type { ReflectionParams } from "./reflectionParams";
+
+const DETAILS = "/api/v2/getLoopDetails";
+const UPDATE_CARD = "/api/v1/updateCard";
+
+type Reply = { status?: number; body: unknown };
+const replies = new Map<string, Reply[]>();
+const sent: { path: string; query: string; body?: unknown }[] = [];
+
+global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+  const address = new URL(url);
+  sent.push({
+    path: address.pathname,
+    query: address.search,
+    body: init.body ? JSON.parse(init.body as string) : undefined,
+  });
+  const reply = replies.get(address.pathname)?.shift() ?? { body: { status: "success" } };
+  return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
+}) as unknown as typeof fetch;
+
+const wireScreen = (id: number, data: Record<string, unknown>) => ({
+  id,
+  buttons: [{ text: "Next", action: "next" }],
+  data: [data],
+});
+
+function wireLoop(fields: Record<string, unknown> = {}) {
+  return {
+    loop_id: 6,
+    reflection_content: [
+      wireScreen(651, { content_type: "quote", title: "A quote" }),
+      wireScreen(652, { content_type: "rate", title: "How clear <why>?" }),
+      wireScreen(653, {
+        content_type: "tap",
+        title: "Reaction?",
+        options: [{ title: "Select one option", max_select: 1, data: [{ id: 1, option: "Questions" }] }],
+      }),
+      wireScreen(654, { content_type: "write", title: "What next?" }),
+    ],
+    coach_end_content: [wireScreen(661, { title: "Well reflected" })],
+    ...fields,
+  };
+}
+
+function router(): jest.Mocked<ReflectionRouter> {
+  return { goBack: jest.fn(), leaveStack: jest.fn(), toReflectionFinish: jest.fn(), toTrainingPlan: jest.fn() };
+}
+
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+const backHandlers = new Set<BackPress>();
+const pressBack = () => [...backHandlers].some((handler) => handler({} as Parameters<BackPress>[0]) === true);
+
+const reported = (name: string) =>
+  (Analytics.reportAction as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, props]) => props);
+const ended = () => (Analytics.endLoopTraining as jest.Mock).mock.calls.map(([result]) => result);
+const updatesSent = () => sent.filter((request) => request.path === UPDATE_CARD).map((request) => request.body);
+
+function current<K extends ToastOverlay["kind"]>(kind: K): Extract<ToastOverlay, { kind: K }> {
+  const overlay = toastStore.current;
+  if (overlay?.kind !== kind) throw new Error(`expected a ${kind} overlay, found ${overlay?.kind ?? "none"}`);
+  return overlay as Extract<ToastOverlay, { kind: K }>;
+}
+
+function tap(overlay: ToastOverlay, callback: (() => void) | null | undefined) {
+  if (toastStore.dismiss(overlay)) callback?.();
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+async function openPage(params: Partial<ReflectionParams> = {}, reply: Reply = { body: [wireLoop()] }) {
+  replies.set(DETAILS, [reply]);
+  const to = router();
+  const history = new HistoryStatsStore();
+  const store = new ReflectionPageStore(to, { loop_id: 6, redo_count: 1, ...params }, history);
+  const titles: number[] = [];
+  for (const index of [0, 1, 2, 3]) store.setPageHandle(index, { updateTitle: () => titles.push(index) });
+  await store.mount();
+  return { to, store, history, titles };
+}
+
+/** Answers every page the way its question page does, then presses Next through them. */
+async function answerAll(store: ReflectionPageStore) {
+  const [quote, rate, tapPage, write] = store.reflectionContentData;
+  runInAction(() => {
+    if (quote) quote.result = { content_type: "quote" };
+    if (rate) rate.result = { content_type: "rate", rate_value: 8 };
+    if (tapPage) tapPage.result = { content_type: "tap", selected_options: [{ id: 1, option: "Questions" }] };
+    if (write) write.result = { content_type: "write", write_value: "Say it twice" };
+  });
+  for (const index of [0, 1, 2, 3]) store._onClickNext(index);
+  await settle();
+}
+
+const ANSWERS = [
+  { id: 652, content_type: "rate", question: "How clear <why>?", answer: 8 },
+  { id: 653, content_type: "tap", question: "Reaction?", answer: ["Questions"] },
+  { id: 654, content_type: "write", question: "What next?", answer: "Say it twice" },
+];
+
+beforeEach(() => {
+  replies.clear();
+  sent.length = 0;
+  backHandlers.clear();
+  jest.restoreAllMocks();
+  toastStore.remove();
+  updateLocale("en");
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.spyOn(Analytics, "reportAction");
+  jest.spyOn(Analytics, "startLoopTraining");
+  jest.spyOn(Analytics, "endLoopTraining");
+  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_name, handler) => {
+    backHandlers.add(handler);
+    return { remove: () => backHandlers.delete(handler) };
+  });
+});
+
+describe("loading the loop", () => {
+  it.each([
+    ["a one-element array", [wireLoop()]],
+    ["an object", wireLoop()],
+  ])("takes %s, normalised, then starts the timed event and reports the screen", async (_case, body) => {
+    const { store } = await openPage({}, { body });
+    expect(sent[0]).toMatchObject({ path: DETAILS, query: "?loop_id=6&redo_count=1" });
+    expect(store.pageCount).toBe(4);
+    expect(store.reflectionContentData[2]?.data.options).toEqual({
+      title: "Select one option",
+      max_select: 1,
+      data: [{ id: 1, option: "Questions" }],
+    });
+    expect(toastStore.current).toBeNull();
+    expect(Analytics.startLoopTraining).toHaveBeenCalledTimes(1);
+    expect(reported("Loop.Reflection.Screen.Appear")).toEqual([{ loop_id: 6, redo_count: 1 }]);
+  });
+
+  it.each([
+    ["an empty array", []],
+    ["two loops", [wireLoop(), wireLoop()]],
+    ["a loop without reflection pages", [wireLoop({ reflection_content: undefined })]],
+    ["reflection pages that are not a list", [wireLoop({ reflection_content: "none" })]],
+  ])("shows the friendly message for %s and stays, empty", async (_case, body) => {
+    const { to, store } = await openPage({}, { body });
+    const message = current("message");
+    expect(message).toMatchObject({ title: "I'm sorry.", text: "Please try again later" });
+    tap(message, message.onOk);
+    expect(to.goBack).not.toHaveBeenCalled();
+    expect(store.pageCount).toBe(0);
+    expect(Analytics.startLoopTraining).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a failed reply, by its message", { body: { status: "error", message: "No such session." } }, "No such session."],
+    ["an HTTP failure, by its status text", { status: 500, body: {} }, translate("ErrorCode5xx")],
+  ])("shows %s; OK closes the page", async (_case, reply, text) => {
+    const { to } = await openPage({}, reply);
+    const message = current("message");
+    expect(message).toMatchObject({ title: "I'm sorry.", text });
+    tap(message, message.onOk);
+    expect(to.goBack).toHaveBeenCalledTimes(1);
+    expect(reported("Loop.Reflection.Action.Close")).toEqual([{ pageIndex: 0, loop_id: 6 }]);
+  });
+});
+
+describe("answering", () => {
+  it("moves on page by page, filling each next page's title", async () => {
+    const { store, titles } = await openPage();
+    store._onClickNext(0);
+    store._onClickNext(1);
+    expect(store.pageIndex).toBe(2);
+    expect(titles).toEqual([1, 2]);
+    // a late call from a page already left does nothing
+    store._onClickNext(0);
+    expect(store.pageIndex).toBe(2);
+  });
+
+  it("posts the answers on the last Next and opens the finish page", async () => {
+    const { store, to } = await openPage();
+    await answerAll(store);
+
+    expect(updatesSent()).toEqual([
+      { card_type: "finished", card_status: "interested", loop_id: 6, reflection_result: ANSWERS },
+    ]);
+    expect(Object.keys(updatesSent()[0] as object)).toEqual([
+      "card_type",
+      "card_status",
+      "loop_id",
+      "reflection_result",
+    ]);
+    expect(toastStore.current).toBeNull();
+    expect(to.toReflectionFinish).toHaveBeenCalledWith({
+      coach_end_content: { id: 661, buttons: [{ text: "Next", action: "next" }], data: { title: "Well reflected" } },
+      loop_id: 6,
+    });
+    expect(to.toTrainingPlan).not.toHaveBeenCalled();
+    expect(reported("Loop.Reflection.Action.Finish")).toEqual([{ loop_id: 6, result: ANSWERS }]);
+    expect(ended()).toEqual([{ loop_id: 6, card_status: "finished" }]);
+  });
+
+  it("takes a new user on to the weekly goal instead", async () => {
+    const { store, to } = await openPage({ loop_id: 1, newUser: true }, { body: [wireLoop({ loop_id: 1 })] });
+    await answerAll(store);
+    expect(to.toTrainingPlan).toHaveBeenCalledWith({ newUser: true });
+    expect(to.toReflectionFinish).not.toHaveBeenCalled();
+  });
+
+  it("posts an empty list when no page asks a question", async () => {
+    const { store } = await openPage(
+      {},
+      { body: [wireLoop({ reflection_content: [wireScreen(1, { content_type: "quote" })] })] },
+    );
+    store._onClickNext(0);
+    await settle();
+    expect(updatesSent()).toEqual([
+      { card_type: "finished", card_status: "interested", loop_id: 6, reflection_result: [] },
+    ]);
+  });
+
+  it("keeps the user on the last page when the post fails, and posts once per press", async () => {
+    const { store, to } = await openPage();
+    replies.set(UPDATE_CARD, [{ body: { status: "error", message: "Try later." } }]);
+    await answerAll(store);
+    expect(updatesSent()).toHaveLength(1);
+    expect(current("message")).toMatchObject({ title: "I'm sorry.", text: "Try later." });
+    expect(to.toReflectionFinish).not.toHaveBeenCalled();
+    expect(reported("Loop.Reflection.Action.Finish")).toEqual([]);
+    expect(ended()).toEqual([]);
+
+    toastStore.remove();
+    store._onClickNext(3);
+    store._onClickNext(3);
+    await settle();
+    expect(updatesSent()).toHaveLength(2);
+    expect(to.toReflectionFinish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("leaving", () => {
+  it("goes one page back, and out from the first; the Android button does the same", async () => {
+    const { store, to } = await openPage();
+    store._onClickNext(0);
+    expect(pressBack()).toBe(true);
+    expect(store.pageIndex).toBe(0);
+    store._onClickBack();
+    expect(to.goBack).toHaveBeenCalledTimes(1);
+    expect(reported("Loop.Reflection.Action.Back")).toEqual([
+      { pageIndex: 1, loop_id: 6 },
+      { pageIndex: 0, loop_id: 6 },
+    ]);
+    expect(reported("Loop.Reflection.Action.Close")).toEqual([{ pageIndex: 0, loop_id: 6 }]);
+  });
+
+  it.each([
+    ["the onboarding loop in the first session closes it whole", 1, [], "leaveStack"],
+    ["the onboarding loop later goes one step back", 1, ["interested"], "goBack"],
+    ["another loop in the first session goes one step back", 6, [], "goBack"],
+  ] as const)("%s", async (_case, loopId, statuses, step) => {
+    const { store, to, history } = await openPage({ loop_id: loopId }, { body: [wireLoop({ loop_id: loopId })] });
+    runInAction(() => {
+      history.data = {
+        ...emptyHistory(),
+        finished_cards: statuses.map((card_status) => ({
+          loop_id: 9,
+          redo_count: 0,
+          loop_title: "",
+          loop_type: "loop",
+          card_status,
+        })),
+      };
+    });
+    store._onClickClose();
+    expect(to[step]).toHaveBeenCalledTimes(1);
+    expect(to[step === "goBack" ? "leaveStack" : "goBack"]).not.toHaveBeenCalled();
+  });
+
+  it("gives the Android button back when the page goes", async () => {
+    const { store } = await openPage();
+    store.unmount();
+    expect(pressBack()).toBe(false);
+  });
+});

@@ -1,0 +1,194 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { BackHandler, type NativeEventSubscription } from "react-native";
+import type { LoopIntroduceContentHandle } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
+import { Toast } from "../../../components/toast/Toast";
+import { errorMessage } from "../../../network/apiError";
+import type { ApiReply } from "../../../network/httpClient";
+import {
+  buildAnswers,
+  CardUpdates,
+  fetchLoopDetails,
+  type LoopDetails,
+  type LoopScreen,
+  loopErrorText,
+  postCardUpdate,
+} from "../../../network/loopDetails";
+import { readReflectionLoop } from "../../../network/reflectionLoops";
+import { Analytics } from "../../../services/analytics";
+import { type HistoryStatsStore, historyStatsStore } from "../../../stores/historyStatsStore";
+import { LOOP_ERROR_TITLE } from "../quitDialog";
+import type { ReflectionFinishParams } from "../reflectionFinishPage/reflectionFinishParams";
+import type { ReflectionParams } from "./reflectionParams";
+
+const ONBOARDING_LOOP_ID = 1;
+/** A loop reply the page cannot use. */
+export const REFLECTION_LOAD_FAILURE_TEXT = "Please try again later";
+
+/** Where the reflection page can go. */
+export type ReflectionRouter = {
+  /** One step back: the page before in the loop's stack, or out of the reflection stack from its first page. */
+  goBack: () => void;
+  /** To the first page of the enclosing stack and out of it: the whole training session closes. */
+  leaveStack: () => void;
+  toReflectionFinish: (params: ReflectionFinishParams) => void;
+  /** The onboarding run goes on to the weekly goal. */
+  toTrainingPlan: (params: { newUser: boolean }) => void;
+};
+
+/** Moves the pager; the user cannot. */
+export type ReflectionPager = { showPage: (index: number) => void };
+
+/** Loads the loop, pages through its reflection questions and posts the answers. */
+export class ReflectionPageStore {
+  readonly loopId: number;
+  readonly redoCount: number;
+  readonly newUser: boolean | undefined;
+  pageIndex = 0;
+  loopData: LoopDetails | null = null;
+  /** the answers are being posted */
+  finishing = false;
+
+  private readonly pages = new Map<number, LoopIntroduceContentHandle>();
+  private pager: ReflectionPager | undefined;
+  private backSubscription: NativeEventSubscription | undefined;
+
+  constructor(
+    private readonly router: ReflectionRouter,
+    params: ReflectionParams,
+    private readonly history: HistoryStatsStore = historyStatsStore,
+  ) {
+    this.loopId = params.loop_id;
+    this.redoCount = params.redo_count;
+    this.newUser = params.newUser;
+    makeAutoObservable<this, "router" | "history" | "pages" | "pager" | "backSubscription">(
+      this,
+      {
+        loopId: false,
+        redoCount: false,
+        newUser: false,
+        loopData: observableRef,
+        router: false,
+        history: false,
+        pages: false,
+        pager: false,
+        backSubscription: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get reflectionContentData(): readonly LoopScreen[] {
+    return this.loopData?.reflection_content ?? [];
+  }
+
+  get pageCount(): number {
+    return this.reflectionContentData.length;
+  }
+
+  setPager(pager: ReflectionPager | undefined): void {
+    this.pager = pager;
+  }
+
+  /** Keeps the handle of the question page at `index`; null when that view goes. */
+  setPageHandle(index: number, handle: LoopIntroduceContentHandle | null): void {
+    if (handle) this.pages.set(index, handle);
+    else this.pages.delete(index);
+  }
+
+  async mount(): Promise<void> {
+    this.backSubscription?.remove();
+    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    await this._fetchLoopData();
+    Analytics.startLoopTraining();
+    Analytics.reportAction("Loop.Reflection.Screen.Appear", { loop_id: this.loopId, redo_count: this.redoCount });
+  }
+
+  unmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  /** A failed request offers the way out; a reply without the reflection pages leaves the page empty. */
+  async _fetchLoopData(): Promise<void> {
+    Toast.showLoadingIndicator();
+    let reply: ApiReply;
+    try {
+      reply = await fetchLoopDetails(this.loopId, this.redoCount);
+    } catch (error) {
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, loopErrorText(error), this._onClickClose);
+      return;
+    }
+    const reading = readReflectionLoop(reply);
+    if (!reading.ok) {
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, REFLECTION_LOAD_FAILURE_TEXT);
+      return;
+    }
+    runInAction(() => {
+      this.loopData = reading.loop;
+    });
+    Toast.hideToast();
+  }
+
+  private showPage(index: number): void {
+    this.pageIndex = index;
+    this.pager?.showPage(index);
+  }
+
+  /** Called by a question page once its answer is on its screen. */
+  _onClickNext(index: number): void {
+    // only the page on screen moves the pager on
+    if (index !== this.pageIndex) return;
+    const next = index + 1;
+    if (next < this.pageCount) {
+      this.showPage(next);
+      this.pages.get(next)?.updateTitle();
+      return;
+    }
+    void this._onFinishCard();
+  }
+
+  /** Posts the answers; a failure keeps them on the pages, and Next on the last page posts again. */
+  async _onFinishCard(): Promise<void> {
+    const loop = this.loopData;
+    if (!loop || this.finishing) return;
+    this.finishing = true;
+    const result = buildAnswers(loop.reflection_content);
+    Toast.showLoadingIndicator();
+    try {
+      await postCardUpdate(CardUpdates.reflectionFinished(loop));
+    } catch (error) {
+      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      return;
+    } finally {
+      this.setFinishing(false);
+    }
+    Toast.hideToast();
+    if (this.newUser === true) this.router.toTrainingPlan({ newUser: true });
+    else this.router.toReflectionFinish({ coach_end_content: loop.coach_end_content[0], loop_id: this.loopId });
+    Analytics.reportAction("Loop.Reflection.Action.Finish", { loop_id: this.loopId, result });
+    Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "finished" });
+  }
+
+  _onClickBack(): void {
+    Analytics.reportAction("Loop.Reflection.Action.Back", { pageIndex: this.pageIndex, loop_id: this.loopId });
+    if (this.pageIndex <= 0) this._onClickClose();
+    else this.showPage(this.pageIndex - 1);
+  }
+
+  /** In the first training session the onboarding loop's whole session closes; otherwise one step back. */
+  _onClickClose(): void {
+    if (this.history.isFirstTrainingSession && this.loopId === ONBOARDING_LOOP_ID) this.router.leaveStack();
+    else this.router.goBack();
+    Analytics.reportAction("Loop.Reflection.Action.Close", { pageIndex: this.pageIndex, loop_id: this.loopId });
+  }
+
+  /** Always the header's back button; always consumes the press. */
+  _onAndroidBackPress(): boolean {
+    this._onClickBack();
+    return true;
+  }
+
+  private setFinishing(value: boolean): void {
+    this.finishing = value;
+  }
+}

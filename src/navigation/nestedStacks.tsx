@@ -53,6 +53,11 @@ const RescheduleDonePage = lazyScreen<"RescheduleDonePage", ReminderPageProps<"R
   reminderPages,
   "RescheduleDonePage",
 );
+const ReflectionPage = lazyScreen(() => import("../pages/loopPage/reflectionPage/ReflectionPage"), "ReflectionPage");
+const ReflectionFinishPage = lazyScreen(
+  () => import("../pages/loopPage/reflectionFinishPage/ReflectionFinishPage"),
+  "ReflectionFinishPage",
+);
 
 const WeeklyReflectionWhyPage = lazyScreen(
   () => import("../pages/weeklyReflectionWhyPage/WeeklyReflectionWhyPage"),
@@ -81,8 +86,8 @@ export function LoopDetailNavigator() {
       <LoopDetail.Screen name="HowReminder" component={HowReminderPage} />
       <LoopDetail.Screen name="LoopHowFinish" component={LoopHowFinishPage} />
       <LoopDetail.Screen name="HowReminderFinish" component={HowReminderFinishPage} />
-      <LoopDetail.Screen name="Reflection" component={PlaceholderPage} />
-      <LoopDetail.Screen name="ReflectionFinish" component={PlaceholderPage} />
+      <LoopDetail.Screen name="Reflection" component={ReflectionPage} />
+      <LoopDetail.Screen name="ReflectionFinish" component={ReflectionFinishPage} />
       <LoopDetail.Screen name="QuickWinReminder" component={QuickWinReminderPage} />
       <LoopDetail.Screen name="QuickWinReminderFinish" component={QuickWinReminderFinishPage} />
     </LoopDetail.Navigator>
@@ -94,8 +99,8 @@ const LoopReflection = createNativeStackNavigator<LoopReflectionParamList>();
 export function LoopReflectionNavigator() {
   return (
     <LoopReflection.Navigator initialRouteName="Reflection" screenOptions={cardStack}>
-      <LoopReflection.Screen name="Reflection" component={PlaceholderPage} />
-      <LoopReflection.Screen name="ReflectionFinish" component={PlaceholderPage} />
+      <LoopReflection.Screen name="Reflection" component={ReflectionPage} />
+      <LoopReflection.Screen name="ReflectionFinish" component={ReflectionFinishPage} />
     </LoopReflection.Navigator>
   );
 }

@@ -19,6 +19,7 @@ import type { LoopIntroduceParams } from "../pages/loopPage/loopIntroducePage/lo
 import type { LoopWhyParams } from "../pages/loopPage/loopWhyPage/loopWhyPageStore";
 import type { QuickWinReminderFinishParams } from "../pages/loopPage/quickWinReminderFinishPage/quickWinReminderFinishParams";
 import type { QuickWinReminderParams } from "../pages/loopPage/quickWinReminderPage/quickWinReminderParams";
+import type { ReflectionFinishParams } from "../pages/loopPage/reflectionFinishPage/reflectionFinishParams";
 import type { ReflectionParams } from "../pages/loopPage/reflectionPage/reflectionParams";
 import type { RescheduleDoneParams } from "../pages/loopPage/rescheduleDonePage/rescheduleDoneParams";
 import type { RescheduleParams } from "../pages/loopPage/reschedulePage/rescheduleParams";
@@ -129,14 +130,14 @@ export type LoopDetailParamList = {
   LoopHowFinish: LoopHowFinishParams;
   HowReminderFinish: HowReminderFinishParams;
   Reflection: ReflectionParams;
-  ReflectionFinish: undefined;
+  ReflectionFinish: ReflectionFinishParams;
   QuickWinReminder: QuickWinReminderParams;
   QuickWinReminderFinish: QuickWinReminderFinishParams;
 };
 
 export type LoopReflectionParamList = {
   Reflection: ReflectionParams;
-  ReflectionFinish: undefined;
+  ReflectionFinish: ReflectionFinishParams;
 };
 
 export type LoopRescheduleParamList = {

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import { HomePage } from "../pages/homePage/HomePage";
+import { LoopHowReflectionPage } from "../pages/loopPage/loopHowReflectionPage/LoopHowReflectionPage";
+import { LoopHowReviewPage } from "../pages/loopPage/loopHowReviewPage/LoopHowReviewPage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
 import type { SavedProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
@@ -26,8 +28,8 @@ export function HomeStackNavigator() {
       <HomeStack.Screen name="Home" component={HomePage} />
       <HomeStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
       <HomeStack.Screen name="LoopReflection" component={LoopReflectionNavigator} />
-      <HomeStack.Screen name="LoopHowReview" component={PlaceholderPage} />
-      <HomeStack.Screen name="LoopHowReflection" component={PlaceholderPage} />
+      <HomeStack.Screen name="LoopHowReview" component={LoopHowReviewPage} />
+      <HomeStack.Screen name="LoopHowReflection" component={LoopHowReflectionPage} />
       <HomeStack.Screen name="LoopReschedule" component={LoopRescheduleNavigator} />
       <HomeStack.Screen name="FourLoopsCardTips" component={PlaceholderPage} />
       <HomeStack.Screen name="WeeklyReflection" component={WeeklyReflectionNavigator} />
@@ -113,7 +115,7 @@ export function MeStackNavigator() {
       <MeStack.Screen name="RecentTraining" component={PlaceholderPage} />
       <MeStack.Screen name="WeeklyReflectionList" component={PlaceholderPage} />
       <MeStack.Screen name="WeeklyReflectionResult" component={SavedWeeklyReflectionResultPage} />
-      <MeStack.Screen name="LoopHowReview" component={PlaceholderPage} />
+      <MeStack.Screen name="LoopHowReview" component={LoopHowReviewPage} />
       <MeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
     </MeStack.Navigator>
   );

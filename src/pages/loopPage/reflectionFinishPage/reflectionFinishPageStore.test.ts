@@ -102,6 +102,8 @@ describe("the page", () => {
   it("shows the button's text as sent and keeps the Android button from leaving", () => {
     const { store, to } = openPage();
     expect(store.buttonText).toBe("Back to my training");
+    const bare = new ReflectionFinishPageStore(to, { loop_id: 6 });
+    expect(bare.buttonText).toBe("DONE");
     expect(pressBack()).toBe(true);
     expect(to.leaveStack).not.toHaveBeenCalled();
     store.unmount();

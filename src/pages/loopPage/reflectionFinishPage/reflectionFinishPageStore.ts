@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
+import { translate } from "../../../i18n/translate";
 import { errorMessage } from "../../../network/apiError";
 import type { LoopScreen } from "../../../network/loopDetails";
 import { type LoopVote, postFavouriteLoop, postLoopFeedback } from "../../../network/reflectionLoops";
@@ -77,10 +78,10 @@ export class ReflectionFinishPageStore {
     );
   }
 
-  /** The finish button's label as the server wrote it. */
+  /** The finish button's label as the server wrote it; a loop without a closing button still gets one. */
   get buttonText(): string {
     const text = this.screen?.buttons[0]?.text;
-    return typeof text === "string" ? text : "";
+    return typeof text === "string" && text !== "" ? text : translate("loopCardDoneBtn");
   }
 
   /** Null when the loop has no card in the library, which gives its stars. */

@@ -1,0 +1,37 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { StatusBar } from "expo-status-bar";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { View } from "react-native";
+import { LoopHowContent } from "../../../components/loopHowContent/LoopHowContent";
+import type { HomeStackParamList, MeStackParamList } from "../../../navigation/paramLists";
+import { themedStyles } from "../../../theme/createStyles";
+import { LoopScreensPager } from "../LoopScreensPager";
+import { loopHowReviewPageStore } from "./loopHowReviewPageStore";
+import { loopHowReviewRouter } from "./loopHowReviewRouter";
+
+type Props =
+  | NativeStackScreenProps<HomeStackParamList, "LoopHowReview">
+  | NativeStackScreenProps<MeStackParamList, "LoopHowReview">;
+
+const getStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.HOW_SCREEN_BG_COLOR },
+}));
+
+/** The loop's how pages, read-only: the bodies get no finish or reminder callbacks, so no finishing buttons. */
+export const LoopHowReviewPage = observer(function LoopHowReviewPage({ navigation, route }: Props) {
+  const [store] = useState(() => loopHowReviewPageStore(loopHowReviewRouter(navigation), route.params));
+  const styles = getStyles();
+  return (
+    <View style={styles.page}>
+      <StatusBar hidden />
+      <LoopScreensPager
+        store={store}
+        testID="loop-how-review-page"
+        renderScreen={(screen, index) => (
+          <LoopHowContent howData={screen} pageIndex={index} onClickNext={store._onClickNext} loop_id={store.loopId} />
+        )}
+      />
+    </View>
+  );
+});

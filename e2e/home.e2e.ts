@@ -162,7 +162,7 @@ test("a tap on an overdue reminder marks it for reflection and opens the reflect
   await page.goto("/");
   const overdue = page.getByTestId("home-section-TimeToFinishLoops").getByTestId("reminder-card-2");
   await overdue.click({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId("placeholder-Reflection")).toBeVisible();
+  await expect(page.getByTestId("reflection-page")).toBeVisible();
   const updates = await server.requests("/api/v1/updateCard");
   expect(updates.map((request) => request.body)).toEqual([{ card_type: "reflection", loop_id: 2 }]);
   expect(Object.keys(updates[0]?.body as object)).toEqual(["card_type", "loop_id"]);

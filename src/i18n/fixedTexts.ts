@@ -39,6 +39,13 @@ export const FixedTexts = {
   letsGoButton: "LET’S GO!",
   writePlaceholder: "Type here...",
   feedbackPlaceholder: "Type your positive message here...",
+  /** the reflection page's loop reply it cannot use */
+  reflectionLoadFailureText: "Please try again later",
+  /** the how review's and the how reflection's loop reply they cannot use; shown without a title */
+  reviewLoadFailureText: "Oh no! It's not you, it's me. Please re-open app to refresh me.",
+  /** the favourite tip, a picture drawn in the user's language: English, or else Swedish */
+  favouriteTipEnglish: "Save it to your favourites",
+  favouriteTipSwedish: "Spara den bland dina favoriter",
 
   // the self-assessment's quit alert
   quitSelfAssessmentTitle: "Are you sure?",
@@ -90,6 +97,10 @@ export const FixedTexts = {
   reminderDayLabel: "Day",
   reminderHourLabel: "Hour",
   reminderMinuteLabel: "Minute",
+  addFavouriteLabel: "Add to favourites",
+  removeFavouriteLabel: "Remove from favourites",
+  thumbUpLabel: "Relevant",
+  thumbDownLabel: "Not relevant",
 } as const satisfies Record<string, string>;
 
 export type FixedTextKey = keyof typeof FixedTexts;

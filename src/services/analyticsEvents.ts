@@ -1,3 +1,5 @@
+import type { ReflectionAnswer } from "../network/loopDetails";
+
 /** Every analytics event the app sends, by the name the service knows it under. */
 export const AnalyticsEvents = {
   // the analytics module itself
@@ -108,6 +110,22 @@ export const AnalyticsEvents = {
   WEEKLY_REFLECTION_FINISH: "WeeklyReflection.Action.Finish",
   WEEKLY_REFLECTION_RESULT_APPEAR: "WeeklyReflection.Result.Screen.Appear",
   SELF_ASSESSMENT_CARD_PRESSED: "SelfAssessmentCardPressed",
+  // the loop's reflection
+  LOOP_REFLECTION_APPEAR: "Loop.Reflection.Screen.Appear",
+  LOOP_REFLECTION_BACK: "Loop.Reflection.Action.Back",
+  LOOP_REFLECTION_CLOSE: "Loop.Reflection.Action.Close",
+  LOOP_REFLECTION_FINISH: "Loop.Reflection.Action.Finish",
+  // the reflection finish page
+  RATE_LOOP_ADD_FAVOURITE: "RateLoop.Action.AddFavorite",
+  RATE_LOOP_DELETE_FAVOURITE: "RateLoop.Action.DeleteFavorite",
+  RATE_LOOP_THUMBS_UP: "RateLoop.Action.ThumbsUp",
+  RATE_LOOP_THUMBS_DOWN: "RateLoop.Action.ThumbsDown",
+  /** sent by the how review and the how reflection alike */
+  LOOP_REVIEW_APPEAR: "Loop.Review.Screen.Appear",
+  LOOP_REVIEW_BACK: "Loop.Review.Action.Back",
+  LOOP_REVIEW_CLOSE: "Loop.Review.Action.Close",
+  LOOP_REFLECT_BACK: "Loop.Reflect.Action.Back",
+  LOOP_REFLECT_CLOSE: "Loop.Reflect.Action.Close",
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
@@ -227,6 +245,19 @@ export type AnalyticsEventProperties = {
   };
   [AnalyticsEvents.WEEKLY_REFLECTION_RESULT_APPEAR]: undefined;
   [AnalyticsEvents.SELF_ASSESSMENT_CARD_PRESSED]: undefined;
+  [AnalyticsEvents.LOOP_REFLECTION_APPEAR]: LoopRun;
+  [AnalyticsEvents.LOOP_REFLECTION_BACK]: LoopPage;
+  [AnalyticsEvents.LOOP_REFLECTION_CLOSE]: LoopPage;
+  [AnalyticsEvents.LOOP_REFLECTION_FINISH]: { loop_id: number; result: readonly ReflectionAnswer[] };
+  [AnalyticsEvents.RATE_LOOP_ADD_FAVOURITE]: LoopId;
+  [AnalyticsEvents.RATE_LOOP_DELETE_FAVOURITE]: LoopId;
+  [AnalyticsEvents.RATE_LOOP_THUMBS_UP]: LoopId;
+  [AnalyticsEvents.RATE_LOOP_THUMBS_DOWN]: LoopId;
+  [AnalyticsEvents.LOOP_REVIEW_APPEAR]: LoopRun;
+  [AnalyticsEvents.LOOP_REVIEW_BACK]: LoopPage;
+  [AnalyticsEvents.LOOP_REVIEW_CLOSE]: LoopPage;
+  [AnalyticsEvents.LOOP_REFLECT_BACK]: LoopPage;
+  [AnalyticsEvents.LOOP_REFLECT_CLOSE]: LoopPage;
 };
 
 /** The arguments that follow an event's name: its properties, or nothing for an event without any. */

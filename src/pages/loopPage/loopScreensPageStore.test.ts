@@ -2,7 +2,9 @@ import { BackHandler } from "react-native";
 import { type ToastOverlay, toastStore } from "../../components/toast/toastStore";
 import { translate, updateLocale } from "../../i18n/translate";
 import { Analytics } from "../../services/analytics";
-import { type LoopScreensPageKind, LoopScreensPageStore, REVIEW_LOAD_FAILURE_TEXT } from "./loopScreensPageStore";
+import { HOW_REFLECTION } from "./loopHowReflectionPage/loopHowReflectionPageStore";
+import { HOW_REVIEW } from "./loopHowReviewPage/loopHowReviewPageStore";
+import { type LoopScreensPageKind, LoopScreensPageStore } from "./loopScreensPageStore";
 
 const DETAILS = "/api/v2/getLoopDetails";
 
@@ -15,17 +17,6 @@ global.fetch = jest.fn(async (url: string) => {
   sent.push(`${address.pathname}${address.search}`);
   return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
 }) as unknown as typeof fetch;
-
-const REVIEW: LoopScreensPageKind = {
-  list: "how_content",
-  backEvent: "Loop.Review.Action.Back",
-  closeEvent: "Loop.Review.Action.Close",
-};
-const REFLECT: LoopScreensPageKind = {
-  list: "how_reflection_content",
-  backEvent: "Loop.Reflect.Action.Back",
-  closeEvent: "Loop.Reflect.Action.Close",
-};
 
 const screens = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -76,9 +67,9 @@ beforeEach(() => {
 });
 
 describe.each([
-  ["how review", REVIEW],
-  ["how reflection", REFLECT],
-])("%s", (_name, kind) => {
+  ["how review", HOW_REVIEW, "Loop.Review.Action"],
+  ["how reflection", HOW_REFLECTION, "Loop.Reflect.Action"],
+])("%s", (_name, kind, events) => {
   it("shows the loop's screens of its list, normalised", async () => {
     const { store } = await openPage(kind);
     expect(sent).toEqual([`${DETAILS}?loop_id=83&redo_count=2`]);
@@ -95,7 +86,10 @@ describe.each([
   ])("refuses %s with the friendly message, whose OK closes", async (_case, body) => {
     const { store, close } = await openPage(kind, body);
     const message = current("message");
-    expect(message).toMatchObject({ title: "", text: REVIEW_LOAD_FAILURE_TEXT });
+    expect(message).toMatchObject({
+      title: "",
+      text: "Oh no! It's not you, it's me. Please re-open app to refresh me.",
+    });
     if (toastStore.dismiss(message)) message.onOk?.();
     expect(close).toHaveBeenCalledTimes(1);
     expect(store.pageCount).toBe(0);
@@ -129,6 +123,8 @@ describe.each([
     expect(store.pageIndex).toBe(0);
     store._onClickBack();
     expect(close).toHaveBeenCalledTimes(1);
+    expect(kind.backEvent).toBe(`${events}.Back`);
+    expect(kind.closeEvent).toBe(`${events}.Close`);
     expect(reported(kind.backEvent)).toEqual([
       { loop_id: 83, pageIndex: 1 },
       { loop_id: 83, pageIndex: 0 },

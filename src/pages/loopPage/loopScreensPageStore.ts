@@ -1,20 +1,18 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import type { ApiReply } from "../../network/httpClient";
 import { fetchLoopDetails, type LoopScreen, loopErrorText } from "../../network/loopDetails";
 import { readReviewScreens } from "../../network/reflectionLoops";
 import { Analytics } from "../../services/analytics";
-import { LOOP_ERROR_TITLE } from "./quitDialog";
-
-/** A loop reply these pages cannot use; shown without a title. */
-export const REVIEW_LOAD_FAILURE_TEXT = "Oh no! It's not you, it's me. Please re-open app to refresh me.";
+import { AnalyticsEvents } from "../../services/analyticsEvents";
 
 /** Which of the loop's screen lists a page shows, and the events of its header buttons. */
 export type LoopScreensPageKind = {
   list: "how_content" | "how_reflection_content";
-  backEvent: string;
-  closeEvent: string;
+  backEvent: typeof AnalyticsEvents.LOOP_REVIEW_BACK | typeof AnalyticsEvents.LOOP_REFLECT_BACK;
+  closeEvent: typeof AnalyticsEvents.LOOP_REVIEW_CLOSE | typeof AnalyticsEvents.LOOP_REFLECT_CLOSE;
 };
 
 export type LoopScreensRouter = {
@@ -53,7 +51,7 @@ export class LoopScreensPageStore {
     this.backSubscription?.remove();
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
     void this._fetchCardDetail();
-    Analytics.reportAction("Loop.Review.Screen.Appear", { loop_id: this.loopId, redo_count: this.redoCount });
+    Analytics.reportAction(AnalyticsEvents.LOOP_REVIEW_APPEAR, { loop_id: this.loopId, redo_count: this.redoCount });
   }
 
   unmount(): void {
@@ -68,12 +66,12 @@ export class LoopScreensPageStore {
     try {
       reply = await fetchLoopDetails(this.loopId, this.redoCount);
     } catch (error) {
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, loopErrorText(error), this._onClickClose);
+      Toast.showErrorMessage(FixedTexts.sorryTitle, loopErrorText(error), this._onClickClose);
       return;
     }
     const reading = readReviewScreens(reply, this.kind.list);
     if (!reading.ok) {
-      Toast.showErrorMessage("", REVIEW_LOAD_FAILURE_TEXT, this._onClickClose);
+      Toast.showErrorMessage("", FixedTexts.reviewLoadFailureText, this._onClickClose);
       return;
     }
     runInAction(() => {

@@ -1,10 +1,11 @@
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { type LoopScreensPageKind, LoopScreensPageStore, type LoopScreensRouter } from "../loopScreensPageStore";
 import type { LoopHowReflectionParams } from "./loopHowReflectionParams";
 
 export const HOW_REFLECTION: LoopScreensPageKind = {
   list: "how_reflection_content",
-  backEvent: "Loop.Reflect.Action.Back",
-  closeEvent: "Loop.Reflect.Action.Close",
+  backEvent: AnalyticsEvents.LOOP_REFLECT_BACK,
+  closeEvent: AnalyticsEvents.LOOP_REFLECT_CLOSE,
 };
 
 /** The buddy dialog's reading pages before its reflection. */

@@ -1,10 +1,11 @@
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { type LoopScreensPageKind, LoopScreensPageStore, type LoopScreensRouter } from "../loopScreensPageStore";
 import type { LoopHowReviewParams } from "./loopHowReviewParams";
 
 export const HOW_REVIEW: LoopScreensPageKind = {
   list: "how_content",
-  backEvent: "Loop.Review.Action.Back",
-  closeEvent: "Loop.Review.Action.Close",
+  backEvent: AnalyticsEvents.LOOP_REVIEW_BACK,
+  closeEvent: AnalyticsEvents.LOOP_REVIEW_CLOSE,
 };
 
 /** The how pages of a loop under way or finished, to read again; nothing is posted. */

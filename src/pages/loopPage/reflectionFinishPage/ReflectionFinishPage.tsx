@@ -8,6 +8,7 @@ import { GradientBackground } from "../../../components/gradientBackground/Gradi
 import { HeartIcon } from "../../../components/icons/HeartIcon";
 import { StarIcon } from "../../../components/icons/StarIcon";
 import { Text } from "../../../components/text/Text";
+import { FixedTexts } from "../../../i18n/fixedTexts";
 import { translate } from "../../../i18n/translate";
 import type { LoopDetailParamList, LoopReflectionParamList } from "../../../navigation/paramLists";
 import { htmlReplace } from "../../../stores/htmlReplace";
@@ -17,7 +18,6 @@ import { createStyles, themedStyles } from "../../../theme/createStyles";
 import { ThumbIcon, TipArrow } from "./finishPictures";
 import { ReflectionFinishPageStore } from "./reflectionFinishPageStore";
 import { reflectionFinishRouter } from "./reflectionFinishRouter";
-import { FINISH_TEXTS } from "./reflectionFinishTexts";
 import { skillText } from "./skillBox";
 
 type Props =
@@ -99,7 +99,7 @@ const RatingBox = observer(function RatingBox({ store }: { store: ReflectionFini
         <Pressable
           testID="loop-rating-up"
           accessibilityRole="button"
-          accessibilityLabel={FINISH_TEXTS.thumbUpLabel}
+          accessibilityLabel={FixedTexts.thumbUpLabel}
           accessibilityState={{ selected: store.rateIcon === "thumb_up" }}
           onPress={store._onClickThumbUp}
           style={layout.thumb}
@@ -109,7 +109,7 @@ const RatingBox = observer(function RatingBox({ store }: { store: ReflectionFini
         <Pressable
           testID="loop-rating-down"
           accessibilityRole="button"
-          accessibilityLabel={FINISH_TEXTS.thumbDownLabel}
+          accessibilityLabel={FixedTexts.thumbDownLabel}
           accessibilityState={{ selected: store.rateIcon === "thumb_down" }}
           onPress={store._onClickThumbDown}
           style={layout.thumb}
@@ -155,7 +155,7 @@ export const ReflectionFinishPage = observer(function ReflectionFinishPage({ nav
           testID="favourite-tip"
         >
           <Text style={styles.tipText}>
-            {userInfoStore.language === "en" ? FINISH_TEXTS.favouriteTipEnglish : FINISH_TEXTS.favouriteTipSwedish}
+            {userInfoStore.language === "en" ? FixedTexts.favouriteTipEnglish : FixedTexts.favouriteTipSwedish}
           </Text>
           <TipArrow color="#FFFFFF" />
         </View>
@@ -164,9 +164,7 @@ export const ReflectionFinishPage = observer(function ReflectionFinishPage({ nav
         <Pressable
           testID="loop-favourite"
           accessibilityRole="button"
-          accessibilityLabel={
-            store.isFavouriteLoop ? FINISH_TEXTS.removeFavouriteLabel : FINISH_TEXTS.addFavouriteLabel
-          }
+          accessibilityLabel={store.isFavouriteLoop ? FixedTexts.removeFavouriteLabel : FixedTexts.addFavouriteLabel}
           accessibilityState={{ selected: store.isFavouriteLoop }}
           onPress={store._onClickHeart}
           style={layout.heart}

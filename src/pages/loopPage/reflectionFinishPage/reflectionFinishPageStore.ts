@@ -1,15 +1,16 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
+import { FixedTexts } from "../../../i18n/fixedTexts";
 import { translate } from "../../../i18n/translate";
 import { errorMessage } from "../../../network/apiError";
 import type { LoopScreen } from "../../../network/loopDetails";
 import { type LoopVote, postFavouriteLoop, postLoopFeedback } from "../../../network/reflectionLoops";
 import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { type BadgeStore, badgeStore } from "../../../stores/badgeStore";
 import { type HistoryStatsStore, historyStatsStore } from "../../../stores/historyStatsStore";
 import { type LoopLibraryStore, loopLibraryStore } from "../../../stores/loopLibraryStore";
-import { LOOP_ERROR_TITLE } from "../quitDialog";
 import type { ReflectionFinishParams } from "./reflectionFinishParams";
 import { type SkillProgress, skillProgress } from "./skillBox";
 
@@ -30,10 +31,10 @@ export type ReflectionFinishStores = {
   badges: BadgeStore;
 };
 
-const VOTES: Record<RateIcon, { vote: LoopVote; event: string }> = {
-  thumb_up: { vote: "up", event: "RateLoop.Action.ThumbsUp" },
-  thumb_down: { vote: "down", event: "RateLoop.Action.ThumbsDown" },
-};
+const VOTES = {
+  thumb_up: { vote: "up", event: AnalyticsEvents.RATE_LOOP_THUMBS_UP },
+  thumb_down: { vote: "down", event: AnalyticsEvents.RATE_LOOP_THUMBS_DOWN },
+} as const satisfies Record<RateIcon, { vote: LoopVote; event: string }>;
 
 /** Closes a session after its reflection: the skill, the heart, the relevance vote and the way out. */
 export class ReflectionFinishPageStore {
@@ -123,7 +124,7 @@ export class ReflectionFinishPageStore {
       await postFavouriteLoop(this.loopId, isFavourite ? "add" : "delete");
     } catch (error) {
       this.settleFavourite(!isFavourite);
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
       return;
     }
     try {
@@ -134,9 +135,12 @@ export class ReflectionFinishPageStore {
       return;
     }
     this.settleFavourite(isFavourite);
-    Analytics.reportAction(isFavourite ? "RateLoop.Action.AddFavorite" : "RateLoop.Action.DeleteFavorite", {
-      loop_id: this.loopId,
-    });
+    Analytics.reportAction(
+      isFavourite ? AnalyticsEvents.RATE_LOOP_ADD_FAVOURITE : AnalyticsEvents.RATE_LOOP_DELETE_FAVOURITE,
+      {
+        loop_id: this.loopId,
+      },
+    );
   }
 
   _onClickThumbUp(): Promise<void> {
@@ -165,7 +169,7 @@ export class ReflectionFinishPageStore {
       await postLoopFeedback(this.loopId, VOTES[icon].vote);
     } catch (error) {
       this.settleVote(previous);
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
       return;
     }
     this.settleVote(icon);

@@ -2,6 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import type { LoopIntroduceContentHandle } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
 import { Toast } from "../../../components/toast/Toast";
+import { FixedTexts } from "../../../i18n/fixedTexts";
+import type { LoopReflectionParamList, WorkFlowParamList } from "../../../navigation/paramLists";
 import { errorMessage } from "../../../network/apiError";
 import type { ApiReply } from "../../../network/httpClient";
 import {
@@ -15,14 +17,11 @@ import {
 } from "../../../network/loopDetails";
 import { readReflectionLoop } from "../../../network/reflectionLoops";
 import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { type HistoryStatsStore, historyStatsStore } from "../../../stores/historyStatsStore";
-import { LOOP_ERROR_TITLE } from "../quitDialog";
-import type { ReflectionFinishParams } from "../reflectionFinishPage/reflectionFinishParams";
 import type { ReflectionParams } from "./reflectionParams";
 
 const ONBOARDING_LOOP_ID = 1;
-/** A loop reply the page cannot use. */
-export const REFLECTION_LOAD_FAILURE_TEXT = "Please try again later";
 
 /** Where the reflection page can go. */
 export type ReflectionRouter = {
@@ -30,9 +29,9 @@ export type ReflectionRouter = {
   goBack: () => void;
   /** To the first page of the enclosing stack and out of it: the whole training session closes. */
   leaveStack: () => void;
-  toReflectionFinish: (params: ReflectionFinishParams) => void;
+  toReflectionFinish: (params: LoopReflectionParamList["ReflectionFinish"]) => void;
   /** The onboarding run goes on to the weekly goal. */
-  toTrainingPlan: (params: { newUser: boolean }) => void;
+  toTrainingPlan: (params: NonNullable<WorkFlowParamList["TrainingPlan"]>) => void;
 };
 
 /** Moves the pager; the user cannot. */
@@ -100,7 +99,10 @@ export class ReflectionPageStore {
     this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
     await this._fetchLoopData();
     Analytics.startLoopTraining();
-    Analytics.reportAction("Loop.Reflection.Screen.Appear", { loop_id: this.loopId, redo_count: this.redoCount });
+    Analytics.reportAction(AnalyticsEvents.LOOP_REFLECTION_APPEAR, {
+      loop_id: this.loopId,
+      redo_count: this.redoCount,
+    });
   }
 
   unmount(): void {
@@ -115,12 +117,12 @@ export class ReflectionPageStore {
     try {
       reply = await fetchLoopDetails(this.loopId, this.redoCount);
     } catch (error) {
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, loopErrorText(error), this._onClickClose);
+      Toast.showErrorMessage(FixedTexts.sorryTitle, loopErrorText(error), this._onClickClose);
       return;
     }
     const reading = readReflectionLoop(reply);
     if (!reading.ok) {
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, REFLECTION_LOAD_FAILURE_TEXT);
+      Toast.showErrorMessage(FixedTexts.sorryTitle, FixedTexts.reflectionLoadFailureText);
       return;
     }
     runInAction(() => {
@@ -157,7 +159,7 @@ export class ReflectionPageStore {
     try {
       await postCardUpdate(CardUpdates.reflectionFinished(loop));
     } catch (error) {
-      Toast.showErrorMessage(LOOP_ERROR_TITLE, errorMessage(error));
+      Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
       return;
     } finally {
       this.setFinishing(false);
@@ -165,12 +167,12 @@ export class ReflectionPageStore {
     Toast.hideToast();
     if (this.newUser === true) this.router.toTrainingPlan({ newUser: true });
     else this.router.toReflectionFinish({ coach_end_content: loop.coach_end_content[0], loop_id: this.loopId });
-    Analytics.reportAction("Loop.Reflection.Action.Finish", { loop_id: this.loopId, result });
+    Analytics.reportAction(AnalyticsEvents.LOOP_REFLECTION_FINISH, { loop_id: this.loopId, result });
     Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "finished" });
   }
 
   _onClickBack(): void {
-    Analytics.reportAction("Loop.Reflection.Action.Back", { pageIndex: this.pageIndex, loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_REFLECTION_BACK, { pageIndex: this.pageIndex, loop_id: this.loopId });
     if (this.pageIndex <= 0) this._onClickClose();
     else this.showPage(this.pageIndex - 1);
   }
@@ -179,7 +181,7 @@ export class ReflectionPageStore {
   _onClickClose(): void {
     if (this.history.isFirstTrainingSession && this.loopId === ONBOARDING_LOOP_ID) this.router.leaveStack();
     else this.router.goBack();
-    Analytics.reportAction("Loop.Reflection.Action.Close", { pageIndex: this.pageIndex, loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_REFLECTION_CLOSE, { pageIndex: this.pageIndex, loop_id: this.loopId });
   }
 
   /** Always the header's back button; always consumes the press. */

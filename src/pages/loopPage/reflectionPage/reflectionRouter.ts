@@ -1,12 +1,16 @@
-import { type NavigationProp, type ParamListBase, StackActions } from "@react-navigation/native";
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import type { WorkFlowParamList } from "../../../navigation/paramLists";
+import type { LoopReflectionParamList, WorkFlowParamList } from "../../../navigation/paramLists";
 import { fromFocusedPage } from "../../fromFocusedPage";
+import { stackActionsOf } from "../../typedStackActions";
 import { leaveLoopStack } from "../leaveLoop";
 import type { ReflectionRouter } from "./reflectionPageStore";
 
 /** The reflection stands in the loop's stack and first in the reflection stack. */
 export type ReflectionNavigation = NativeStackNavigationProp<ParamListBase>;
+
+// both stacks hold `ReflectionFinish` with the same parameters
+const reflectionStack = stackActionsOf<LoopReflectionParamList>();
 
 /** The account stack, however deep the page sits under it. */
 function workFlowOf(navigation: ReflectionNavigation): NavigationProp<WorkFlowParamList> | undefined {
@@ -22,7 +26,7 @@ export function reflectionRouter(navigation: ReflectionNavigation): ReflectionRo
     goBack: () => fromFocusedPage(navigation, () => navigation.goBack()),
     leaveStack: () => leaveLoopStack(navigation),
     toReflectionFinish: (params) =>
-      fromFocusedPage(navigation, () => navigation.dispatch(StackActions.push("ReflectionFinish", params))),
+      fromFocusedPage(navigation, () => navigation.dispatch(reflectionStack.push("ReflectionFinish", params))),
     toTrainingPlan: (params) =>
       fromFocusedPage(navigation, () => workFlowOf(navigation)?.navigate("TrainingPlan", params)),
   };

@@ -2,11 +2,11 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { FixedTexts } from "../../i18n/fixedTexts";
-import type { ApiReply } from "../../network/httpClient";
-import { fetchLoopDetails, type LoopScreen, loopErrorText } from "../../network/loopDetails";
+import type { LoopScreen } from "../../network/loopDetails";
 import { readReviewScreens } from "../../network/reflectionLoops";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { fetchLoopReply } from "./fetchLoopReply";
 
 /** Which of the loop's screen lists a page shows, and the events of its header buttons. */
 export type LoopScreensPageKind = {
@@ -61,14 +61,8 @@ export class LoopScreensPageStore {
 
   /** Every failure offers only the way out. */
   async _fetchCardDetail(): Promise<void> {
-    Toast.showLoadingIndicator();
-    let reply: ApiReply;
-    try {
-      reply = await fetchLoopDetails(this.loopId, this.redoCount);
-    } catch (error) {
-      Toast.showErrorMessage(FixedTexts.sorryTitle, loopErrorText(error), this._onClickClose);
-      return;
-    }
+    const reply = await fetchLoopReply(this.loopId, this.redoCount, this._onClickClose);
+    if (reply === undefined) return;
     const reading = readReviewScreens(reply, this.kind.list);
     if (!reading.ok) {
       Toast.showErrorMessage("", FixedTexts.reviewLoadFailureText, this._onClickClose);

@@ -5,20 +5,18 @@ import { Toast } from "../../../components/toast/Toast";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import type { LoopReflectionParamList, WorkFlowParamList } from "../../../navigation/paramLists";
 import { errorMessage } from "../../../network/apiError";
-import type { ApiReply } from "../../../network/httpClient";
 import {
   buildAnswers,
   CardUpdates,
-  fetchLoopDetails,
   type LoopDetails,
   type LoopScreen,
-  loopErrorText,
   postCardUpdate,
 } from "../../../network/loopDetails";
 import { readReflectionLoop } from "../../../network/reflectionLoops";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { type HistoryStatsStore, historyStatsStore } from "../../../stores/historyStatsStore";
+import { fetchLoopReply } from "../fetchLoopReply";
 import type { ReflectionParams } from "./reflectionParams";
 
 const ONBOARDING_LOOP_ID = 1;
@@ -112,14 +110,8 @@ export class ReflectionPageStore {
 
   /** A failed request offers the way out; a reply without the reflection pages leaves the page empty. */
   async _fetchLoopData(): Promise<void> {
-    Toast.showLoadingIndicator();
-    let reply: ApiReply;
-    try {
-      reply = await fetchLoopDetails(this.loopId, this.redoCount);
-    } catch (error) {
-      Toast.showErrorMessage(FixedTexts.sorryTitle, loopErrorText(error), this._onClickClose);
-      return;
-    }
+    const reply = await fetchLoopReply(this.loopId, this.redoCount, this._onClickClose);
+    if (reply === undefined) return;
     const reading = readReflectionLoop(reply);
     if (!reading.ok) {
       Toast.showErrorMessage(FixedTexts.sorryTitle, FixedTexts.reflectionLoadFailureText);

@@ -187,8 +187,6 @@ test("a quick win declared done goes to its finish page and waits for its reflec
 test("an unknown loop shows the server's message, and OK leaves it", async ({ page, server }) => {
   await server.override(DETAILS, { body: { status: "error", message: "This session does not exist." } });
   await openHome(page);
-  // the server no longer knows the buddy dialog's loop
-  await server.override(DETAILS, { body: { status: "error", message: "This session does not exist." } });
   await page.getByTestId("large-loop-card-83").click();
 
   const message = page.getByTestId("toast-message");

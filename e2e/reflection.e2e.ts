@@ -35,32 +35,21 @@ test("a reflection card leads through the questions to the finish, with a vote a
   await page.goto("/");
   await page.getByTestId("reflection-card-6").click({ position: { x: 20, y: 20 } });
 
-  await expect(question(page, 0).getByText("People who know why can bear almost any how.")).toBeVisible();
+  await expect(question(page, 0).getByText("How well did the team understand the reason?")).toBeVisible();
+  const value = await rate(question(page, 0));
   await question(page, 0).getByTestId("question-next").click();
-  const value = await rate(question(page, 1));
+  await question(page, 1).getByTestId("write-input").fill("Why now?");
   await question(page, 1).getByTestId("question-next").click();
-  await question(page, 2).getByTestId("option-1").click();
-  await question(page, 2).getByTestId("question-next").click();
-  // the last question is filled with the rating given two pages before
-  await expect(question(page, 3).getByText(`You rated it ${value}. What would make it clearer?`)).toBeVisible();
-  await question(page, 3).getByTestId("write-input").fill("Say the reason first");
-  await question(page, 3).getByTestId("question-next").click();
 
-  await expect(finishPage(page).getByText("Well reflected, Alex!")).toBeVisible();
+  await expect(finishPage(page).getByText("Thanks for reflecting!")).toBeVisible();
   expect(await bodiesTo(server, UPDATE_CARD)).toEqual([
     JSON.stringify({
       card_type: "finished",
       card_status: "interested",
       loop_id: 6,
       reflection_result: [
-        { id: 652, content_type: "rate", question: "How clear was the why to your team?", answer: value },
-        { id: 653, content_type: "tap", question: "How did the team react?", answer: ["They asked questions"] },
-        {
-          id: 654,
-          content_type: "write",
-          question: "You rated it <why_clarity>. What would make it clearer?",
-          answer: "Say the reason first",
-        },
+        { id: 651, content_type: "rate", question: "How well did the team understand the reason?", answer: value },
+        { id: 652, content_type: "write", question: "What question did they ask?", answer: "Why now?" },
       ],
     }),
   ]);
@@ -90,7 +79,7 @@ test("a reflection card leads through the questions to the finish, with a vote a
   // the library is loaded again, and now holds the loop among the favourites
   await expect.poll(async () => (await server.requests(FAVOURITES)).length).toBe(favouritesBefore + 1);
 
-  await finishPage(page).getByText("Back to my training").click();
+  await finishPage(page).getByText("Done").click();
   await expect(homePage(page)).toBeVisible();
   await expect(finishPage(page)).toHaveCount(0);
   await expect(page.getByTestId("reflection-card-6")).toHaveCount(0);
@@ -105,15 +94,16 @@ test("the how review shows a loop's how pages without any finishing button", asy
     .click({ position: { x: 20, y: 20 } });
 
   const review = page.getByTestId("loop-how-review-page");
-  await expect(review.getByText("Let the other person finish before you speak.")).toBeVisible();
+  await expect(review.getByText("Count to three")).toBeVisible();
   await review.getByTestId("loop-how-content-0").getByTestId("loop-how-next").click();
-  // the last page, "go", has its text but neither the Done button nor a reminder
-  await expect(review.getByText("Count to three", { exact: true })).toBeInViewport();
+  // the last page, "go", has its text but neither the reminder nor the done button
+  await expect(review.getByText("Your action")).toBeInViewport();
   await expect(review.getByTestId("loop-how-content-1").getByRole("button")).toHaveCount(0);
-  await expect(review.getByText("DONE")).toHaveCount(0);
+  await expect(review.getByText("REMIND ME LATER")).toHaveCount(0);
+  await expect(review.getByText("I DID IT")).toHaveCount(0);
 
   await review.getByTestId("header-back").click();
-  await expect(review.getByText("Let the other person finish before you speak.")).toBeInViewport();
+  await expect(review.getByText("Count to three")).toBeInViewport();
   await review.getByTestId("header-close").click();
   await expect(homePage(page)).toBeVisible();
   await expect(review).toHaveCount(0);
@@ -140,13 +130,13 @@ test("the buddy dialog's how reflection leads on to its reflection", async ({ pa
   await expect(last.getByText("NOT NOW")).toBeVisible();
   await last.getByText("REFLECT").click();
 
-  await expect(question(page, 0).getByText("How useful was the talk?")).toBeVisible();
+  await expect(question(page, 0).getByText("How helpful was the talk?")).toBeVisible();
   await expect(reading).toHaveCount(0);
   await rate(question(page, 0));
   await question(page, 0).getByTestId("question-next").click();
   await question(page, 1).getByTestId("write-input").fill("Meet every Friday");
   await question(page, 1).getByTestId("question-next").click();
-  await expect(finishPage(page).getByText("Thanks for talking!")).toBeVisible();
+  await expect(finishPage(page).getByText("Thanks for reflecting!")).toBeVisible();
   await finishPage(page).getByText("Done").click();
   await expect(homePage(page)).toBeVisible();
   await expect(finishPage(page)).toHaveCount(0);

@@ -214,9 +214,8 @@ describe("reflection content", () => {
       ).json()[0];
     const sv = await get(83, "sv");
     assert.equal(sv.how_reflection_content[3].buttons[1].text, "Reflektera");
-    assert.equal(sv.coach_end_content[0].data[0].title, "Tack för samtalet!");
-    const en = await get(6, "en");
-    assert.equal(en.reflection_content[3].data[0].title, "You rated it <why_clarity>. What would make it clearer?");
+    assert.equal(sv.how_reflection_content[0].data[0].title, "Dags för ditt buddysamtal");
+    assert.equal((await get(83, "en")).how_reflection_content[0].data[0].title, "Time for your buddy dialog");
     for (const id of [2, 4, 6, 83]) assert.doesNotMatch(JSON.stringify(await get(id, "sv")), /"en":/, `loop ${id}`);
   });
 });

@@ -1,9 +1,7 @@
 import { ApiPaths } from "./apiPaths";
 import { type ApiReply, HttpClient } from "./httpClient";
 import { LOOP_SCREEN_LISTS, type LoopDetails, type LoopScreen, normaliseLoop } from "./loopDetails";
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "./replyFields";
 
 /**
  * A loop reply as a reflection-side page takes it: the loop, or why it was refused. `shape`: the reply is not

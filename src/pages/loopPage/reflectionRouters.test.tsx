@@ -2,7 +2,7 @@ import type { ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable } from "react-native";
-import { loopRoutes, openLoopStack, rootRoutes } from "./loopStackHarness";
+import { loopRoutes, openLoopStack, rootRoutes } from "../../testSupport/loopStackHarness";
 import { reflectionFinishRouter } from "./reflectionFinishPage/reflectionFinishRouter";
 import { reflectionRouter } from "./reflectionPage/reflectionRouter";
 

@@ -2,10 +2,12 @@ import { runInAction } from "mobx";
 import { BackHandler } from "react-native";
 import { type ToastOverlay, toastStore } from "../../../components/toast/toastStore";
 import { updateLocale } from "../../../i18n/translate";
+import { emptyHistory } from "../../../network/historyStatsReply";
+import type { LoopCard } from "../../../network/libraryReplies";
 import { Analytics } from "../../../services/analytics";
 import { BadgeStore } from "../../../stores/badgeStore";
-import { emptyHistory, HistoryStatsStore } from "../../../stores/historyStatsStore";
-import { type LoopCard, LoopLibraryStore } from "../../../stores/loopLibraryStore";
+import { HistoryStatsStore } from "../../../stores/historyStatsStore";
+import { LoopLibraryStore } from "../../../stores/loopLibraryStore";
 import {
   RATING_BOX_DELAY_MS,
   ReflectionFinishPageStore,

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
+import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import { translate } from "../../../i18n/translate";
-import { errorMessage } from "../../../network/apiError";
 import type { LoopScreen } from "../../../network/loopDetails";
 import { type LoopVote, postFavouriteLoop, postLoopFeedback } from "../../../network/reflectionLoops";
 import { Analytics } from "../../../services/analytics";

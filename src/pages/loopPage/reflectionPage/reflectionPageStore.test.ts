@@ -2,8 +2,9 @@ import { runInAction } from "mobx";
 import { BackHandler } from "react-native";
 import { type ToastOverlay, toastStore } from "../../../components/toast/toastStore";
 import { translate, updateLocale } from "../../../i18n/translate";
+import { emptyHistory } from "../../../network/historyStatsReply";
 import { Analytics } from "../../../services/analytics";
-import { emptyHistory, HistoryStatsStore } from "../../../stores/historyStatsStore";
+import { HistoryStatsStore } from "../../../stores/historyStatsStore";
 import { ReflectionPageStore, type ReflectionRouter } from "./reflectionPageStore";
 import type { ReflectionParams } from "./reflectionParams";
 

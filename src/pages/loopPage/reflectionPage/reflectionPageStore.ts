@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import type { LoopIntroduceContentHandle } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
 import { Toast } from "../../../components/toast/Toast";
+import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import type { LoopReflectionParamList, WorkFlowParamList } from "../../../navigation/paramLists";
-import { errorMessage } from "../../../network/apiError";
 import {
   buildAnswers,
   CardUpdates,

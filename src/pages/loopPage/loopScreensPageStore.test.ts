@@ -1,22 +1,22 @@
-import { BackHandler } from "react-native";
-import { type ToastOverlay, toastStore } from "../../components/toast/toastStore";
+import { toastStore } from "../../components/toast/toastStore";
 import { translate, updateLocale } from "../../i18n/translate";
 import { Analytics } from "../../services/analytics";
+import {
+  captureBackHandlers,
+  currentOverlay,
+  pressBack,
+  reported,
+  settle,
+  stubServer,
+  tapOk,
+} from "../../testSupport/loopPageTestKit";
 import { HOW_REFLECTION } from "./loopHowReflectionPage/loopHowReflectionPageStore";
 import { HOW_REVIEW } from "./loopHowReviewPage/loopHowReviewPageStore";
 import { type LoopScreensPageKind, LoopScreensPageStore } from "./loopScreensPageStore";
 
 const DETAILS = "/api/v2/getLoopDetails";
 
-type Reply = { status?: number; body: unknown };
-let reply: Reply = { body: [] };
-const sent: string[] = [];
-
-global.fetch = jest.fn(async (url: string) => {
-  const address = new URL(url);
-  sent.push(`${address.pathname}${address.search}`);
-  return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
-}) as unknown as typeof fetch;
+const server = stubServer();
 
 const screens = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -27,22 +27,8 @@ const screens = (count: number) =>
   }));
 const loop = (count = 3) => ({ loop_id: 83, how_content: screens(count), how_reflection_content: screens(count) });
 
-type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-const backHandlers = new Set<BackPress>();
-const pressBack = () => [...backHandlers].some((handler) => handler({} as Parameters<BackPress>[0]) === true);
-const reported = (name: string) =>
-  (Analytics.reportAction as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, props]) => props);
-
-function current<K extends ToastOverlay["kind"]>(kind: K): Extract<ToastOverlay, { kind: K }> {
-  const overlay = toastStore.current;
-  if (overlay?.kind !== kind) throw new Error(`expected a ${kind} overlay, found ${overlay?.kind ?? "none"}`);
-  return overlay as Extract<ToastOverlay, { kind: K }>;
-}
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 async function openPage(kind: LoopScreensPageKind, body: unknown = [loop()], status?: number) {
-  reply = { body, status };
+  server.reply(DETAILS, { body, status });
   const close = jest.fn();
   const store = new LoopScreensPageStore(kind, { close }, { loop_id: 83, redo_count: 2 });
   store.mount();
@@ -53,17 +39,13 @@ async function openPage(kind: LoopScreensPageKind, body: unknown = [loop()], sta
 }
 
 beforeEach(() => {
-  sent.length = 0;
-  backHandlers.clear();
+  server.reset();
   jest.restoreAllMocks();
+  captureBackHandlers();
   toastStore.remove();
   updateLocale("en");
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(Analytics, "reportAction");
-  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_name, handler) => {
-    backHandlers.add(handler);
-    return { remove: () => backHandlers.delete(handler) };
-  });
 });
 
 describe.each([
@@ -72,7 +54,9 @@ describe.each([
 ])("%s", (_name, kind, events) => {
   it("shows the loop's screens of its list, normalised", async () => {
     const { store } = await openPage(kind);
-    expect(sent).toEqual([`${DETAILS}?loop_id=83&redo_count=2`]);
+    expect(server.sent.map((request) => `${request.path}${request.query}`)).toEqual([
+      `${DETAILS}?loop_id=83&redo_count=2`,
+    ]);
     expect(store.screens.map((screen) => screen.data)).toEqual([{ title: "0" }, { title: "1" }, { title: "2" }]);
     expect(toastStore.current).toBeNull();
   });
@@ -85,12 +69,12 @@ describe.each([
     ["a list of the wrong type", [{ loop_id: 83, [kind.list]: { id: 1 } }]],
   ])("refuses %s with the friendly message, whose OK closes", async (_case, body) => {
     const { store, close } = await openPage(kind, body);
-    const message = current("message");
+    const message = currentOverlay("message");
     expect(message).toMatchObject({
       title: "",
       text: "Oh no! It's not you, it's me. Please re-open app to refresh me.",
     });
-    if (toastStore.dismiss(message)) message.onOk?.();
+    tapOk(message);
     expect(close).toHaveBeenCalledTimes(1);
     expect(store.pageCount).toBe(0);
   });
@@ -100,9 +84,9 @@ describe.each([
     ["an HTTP failure, by its status text", {}, 404, translate("ErrorCode404")],
   ])("shows %s under the sorry title; OK closes", async (_case, body, status, text) => {
     const { close } = await openPage(kind, body, status);
-    const message = current("message");
+    const message = currentOverlay("message");
     expect(message).toMatchObject({ title: "I'm sorry.", text });
-    if (toastStore.dismiss(message)) message.onOk?.();
+    tapOk(message);
     expect(close).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,5 @@
 import { runInAction } from "mobx";
-import { BackHandler } from "react-native";
-import { type ToastOverlay, toastStore } from "../../../components/toast/toastStore";
+import { toastStore } from "../../../components/toast/toastStore";
 import { updateLocale } from "../../../i18n/translate";
 import { emptyHistory } from "../../../network/historyStatsReply";
 import type { LoopCard } from "../../../network/libraryReplies";
@@ -8,6 +7,14 @@ import { Analytics } from "../../../services/analytics";
 import { BadgeStore } from "../../../stores/badgeStore";
 import { HistoryStatsStore } from "../../../stores/historyStatsStore";
 import { LoopLibraryStore } from "../../../stores/loopLibraryStore";
+import {
+  captureBackHandlers,
+  currentOverlay,
+  pressBack,
+  reported,
+  settle,
+  stubServer,
+} from "../../../testSupport/loopPageTestKit";
 import {
   RATING_BOX_DELAY_MS,
   ReflectionFinishPageStore,
@@ -17,31 +24,9 @@ import {
 const FAVOURITE = "/api/v2/updateFavouriteLoop";
 const FEEDBACK = "/api/v4/journey/addUserLoopFeedback";
 
-type Reply = { status?: number; body: unknown };
-const replies = new Map<string, Reply[]>();
-const sent: { path: string; body?: unknown }[] = [];
-
-global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-  const path = new URL(url).pathname;
-  sent.push({ path, body: init.body ? JSON.parse(init.body as string) : undefined });
-  const reply = replies.get(path)?.shift() ?? { body: { status: "success" } };
-  return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
-}) as unknown as typeof fetch;
-
-type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-const backHandlers = new Set<BackPress>();
-const pressBack = () => [...backHandlers].some((handler) => handler({} as Parameters<BackPress>[0]) === true);
-
-const reported = (name: string) =>
-  (Analytics.reportAction as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, props]) => props);
-const bodiesTo = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body);
+const server = stubServer();
+const bodiesTo = server.bodiesTo;
 const events = () => (Analytics.reportAction as jest.Mock).mock.calls.map(([event]) => event);
-
-function current<K extends ToastOverlay["kind"]>(kind: K): Extract<ToastOverlay, { kind: K }> {
-  const overlay = toastStore.current;
-  if (overlay?.kind !== kind) throw new Error(`expected a ${kind} overlay, found ${overlay?.kind ?? "none"}`);
-  return overlay as Extract<ToastOverlay, { kind: K }>;
-}
 
 const card = (loop_id: number, total_stars: number) => ({ loop_id, total_stars }) as LoopCard;
 
@@ -77,21 +62,14 @@ function openPage({ favourites = [7], loopId = 6 }: { favourites?: number[]; loo
   return { store, to, library, fetchLibrary, refreshBadges };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 beforeEach(() => {
-  replies.clear();
-  sent.length = 0;
-  backHandlers.clear();
+  server.reset();
   jest.restoreAllMocks();
+  captureBackHandlers();
   toastStore.remove();
   updateLocale("en");
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(Analytics, "reportAction");
-  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_name, handler) => {
-    backHandlers.add(handler);
-    return { remove: () => backHandlers.delete(handler) };
-  });
 });
 
 describe("the page", () => {
@@ -155,10 +133,10 @@ describe("the heart", () => {
 
   it("turns back and says why when the server refuses", async () => {
     const { store, fetchLibrary } = openPage();
-    replies.set(FAVOURITE, [{ body: { status: "error", message: "Not now." } }]);
+    server.reply(FAVOURITE, { body: { status: "error", message: "Not now." } });
     await store._onClickHeart();
     expect(store.isFavouriteLoop).toBe(false);
-    expect(current("message")).toMatchObject({ title: "I'm sorry.", text: "Not now." });
+    expect(currentOverlay("message")).toMatchObject({ title: "I'm sorry.", text: "Not now." });
     expect(fetchLibrary).not.toHaveBeenCalled();
     expect(reported("RateLoop.Action.AddFavorite")).toEqual([]);
   });
@@ -203,12 +181,12 @@ describe("the relevance vote", () => {
   it("puts the earlier vote back and says why when the server refuses", async () => {
     const { store } = openPage();
     await store._onClickThumbUp();
-    replies.set(FEEDBACK, [{ status: 500, body: {} }]);
+    server.reply(FEEDBACK, { status: 500, body: {} });
     const tapped = store._onClickThumbDown();
     expect(store.rateIcon).toBe("thumb_down");
     await tapped;
     expect(store.rateIcon).toBe("thumb_up");
-    expect(current("message")).toMatchObject({ title: "I'm sorry." });
+    expect(currentOverlay("message")).toMatchObject({ title: "I'm sorry." });
     expect(reported("RateLoop.Action.ThumbsDown")).toEqual([]);
   });
 

@@ -1,30 +1,27 @@
 import { runInAction } from "mobx";
-import { BackHandler } from "react-native";
-import { type ToastOverlay, toastStore } from "../../../components/toast/toastStore";
+import { toastStore } from "../../../components/toast/toastStore";
 import { translate, updateLocale } from "../../../i18n/translate";
 import { emptyHistory } from "../../../network/historyStatsReply";
 import { Analytics } from "../../../services/analytics";
 import { HistoryStatsStore } from "../../../stores/historyStatsStore";
+import {
+  type CannedReply,
+  captureBackHandlers,
+  currentOverlay,
+  pressBack,
+  reported,
+  settle,
+  stubServer,
+  tapOk,
+} from "../../../testSupport/loopPageTestKit";
 import { ReflectionPageStore, type ReflectionRouter } from "./reflectionPageStore";
 import type { ReflectionParams } from "./reflectionParams";
 
 const DETAILS = "/api/v2/getLoopDetails";
 const UPDATE_CARD = "/api/v1/updateCard";
 
-type Reply = { status?: number; body: unknown };
-const replies = new Map<string, Reply[]>();
-const sent: { path: string; query: string; body?: unknown }[] = [];
-
-global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-  const address = new URL(url);
-  sent.push({
-    path: address.pathname,
-    query: address.search,
-    body: init.body ? JSON.parse(init.body as string) : undefined,
-  });
-  const reply = replies.get(address.pathname)?.shift() ?? { body: { status: "success" } };
-  return { status: reply.status ?? 200, text: async () => JSON.stringify(reply.body) } as Response;
-}) as unknown as typeof fetch;
+const server = stubServer();
+type Reply = CannedReply;
 
 const wireScreen = (id: number, data: Record<string, unknown>) => ({
   id,
@@ -54,29 +51,12 @@ function router(): jest.Mocked<ReflectionRouter> {
   return { goBack: jest.fn(), leaveStack: jest.fn(), toReflectionFinish: jest.fn(), toTrainingPlan: jest.fn() };
 }
 
-type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
-const backHandlers = new Set<BackPress>();
-const pressBack = () => [...backHandlers].some((handler) => handler({} as Parameters<BackPress>[0]) === true);
-
-const reported = (name: string) =>
-  (Analytics.reportAction as jest.Mock).mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 const ended = () => (Analytics.endLoopTraining as jest.Mock).mock.calls.map(([result]) => result);
-const updatesSent = () => sent.filter((request) => request.path === UPDATE_CARD).map((request) => request.body);
-
-function current<K extends ToastOverlay["kind"]>(kind: K): Extract<ToastOverlay, { kind: K }> {
-  const overlay = toastStore.current;
-  if (overlay?.kind !== kind) throw new Error(`expected a ${kind} overlay, found ${overlay?.kind ?? "none"}`);
-  return overlay as Extract<ToastOverlay, { kind: K }>;
-}
-
-function tap(overlay: ToastOverlay, callback: (() => void) | null | undefined) {
-  if (toastStore.dismiss(overlay)) callback?.();
-}
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
+const updatesSent = () => server.bodiesTo(UPDATE_CARD);
+const sent = server.sent;
 
 async function openPage(params: Partial<ReflectionParams> = {}, reply: Reply = { body: [wireLoop()] }) {
-  replies.set(DETAILS, [reply]);
+  server.reply(DETAILS, reply);
   const to = router();
   const history = new HistoryStatsStore();
   const store = new ReflectionPageStore(to, { loop_id: 6, redo_count: 1, ...params }, history);
@@ -106,20 +86,15 @@ const ANSWERS = [
 ];
 
 beforeEach(() => {
-  replies.clear();
-  sent.length = 0;
-  backHandlers.clear();
+  server.reset();
   jest.restoreAllMocks();
+  captureBackHandlers();
   toastStore.remove();
   updateLocale("en");
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(Analytics, "reportAction");
   jest.spyOn(Analytics, "startLoopTraining");
   jest.spyOn(Analytics, "endLoopTraining");
-  jest.spyOn(BackHandler, "addEventListener").mockImplementation((_name, handler) => {
-    backHandlers.add(handler);
-    return { remove: () => backHandlers.delete(handler) };
-  });
 });
 
 describe("loading the loop", () => {
@@ -147,9 +122,9 @@ describe("loading the loop", () => {
     ["reflection pages that are not a list", [wireLoop({ reflection_content: "none" })]],
   ])("shows the friendly message for %s and stays, empty", async (_case, body) => {
     const { to, store } = await openPage({}, { body });
-    const message = current("message");
+    const message = currentOverlay("message");
     expect(message).toMatchObject({ title: "I'm sorry.", text: "Please try again later" });
-    tap(message, message.onOk);
+    tapOk(message);
     expect(to.goBack).not.toHaveBeenCalled();
     expect(store.pageCount).toBe(0);
     expect(Analytics.startLoopTraining).toHaveBeenCalledTimes(1);
@@ -160,9 +135,9 @@ describe("loading the loop", () => {
     ["an HTTP failure, by its status text", { status: 500, body: {} }, translate("ErrorCode5xx")],
   ])("shows %s; OK closes the page", async (_case, reply, text) => {
     const { to } = await openPage({}, reply);
-    const message = current("message");
+    const message = currentOverlay("message");
     expect(message).toMatchObject({ title: "I'm sorry.", text });
-    tap(message, message.onOk);
+    tapOk(message);
     expect(to.goBack).toHaveBeenCalledTimes(1);
     expect(reported("Loop.Reflection.Action.Close")).toEqual([{ pageIndex: 0, loop_id: 6 }]);
   });
@@ -224,10 +199,10 @@ describe("answering", () => {
 
   it("keeps the user on the last page when the post fails, and posts once per press", async () => {
     const { store, to } = await openPage();
-    replies.set(UPDATE_CARD, [{ body: { status: "error", message: "Try later." } }]);
+    server.reply(UPDATE_CARD, { body: { status: "error", message: "Try later." } });
     await answerAll(store);
     expect(updatesSent()).toHaveLength(1);
-    expect(current("message")).toMatchObject({ title: "I'm sorry.", text: "Try later." });
+    expect(currentOverlay("message")).toMatchObject({ title: "I'm sorry.", text: "Try later." });
     expect(to.toReflectionFinish).not.toHaveBeenCalled();
     expect(reported("Loop.Reflection.Action.Finish")).toEqual([]);
     expect(ended()).toEqual([]);

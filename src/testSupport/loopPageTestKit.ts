@@ -1,5 +1,6 @@
 import { BackHandler } from "react-native";
 import { type ToastOverlay, toastStore } from "../components/toast/toastStore";
+import { updateLocale } from "../i18n/translate";
 import { Analytics } from "../services/analytics";
 
 // Test helpers for page stores: a server stand-in behind `fetch`, the Android back button, the overlay host
@@ -44,6 +45,15 @@ export function captureBackHandlers(): void {
     backHandlers.add(handler);
     return { remove: () => backHandlers.delete(handler) };
   });
+}
+
+/** A clean start for each test: no mocks, no overlay, English, the back button and the reports watched. */
+export function startPageTest(): void {
+  jest.restoreAllMocks();
+  captureBackHandlers();
+  toastStore.remove();
+  updateLocale("en");
+  jest.spyOn(Analytics, "reportAction");
 }
 
 /** A press of the Android back button; true when a handler took it. */

@@ -1,12 +1,11 @@
 import { toastStore } from "../../components/toast/toastStore";
-import { translate, updateLocale } from "../../i18n/translate";
-import { Analytics } from "../../services/analytics";
+import { translate } from "../../i18n/translate";
 import {
-  captureBackHandlers,
   currentOverlay,
   pressBack,
   reported,
   settle,
+  startPageTest,
   stubServer,
   tapOk,
 } from "../../testSupport/loopPageTestKit";
@@ -40,12 +39,7 @@ async function openPage(kind: LoopScreensPageKind, body: unknown = [loop()], sta
 
 beforeEach(() => {
   server.reset();
-  jest.restoreAllMocks();
-  captureBackHandlers();
-  toastStore.remove();
-  updateLocale("en");
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(Analytics, "reportAction");
+  startPageTest();
 });
 
 describe.each([

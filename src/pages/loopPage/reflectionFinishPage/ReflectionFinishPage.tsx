@@ -83,6 +83,11 @@ const getStyles = themedStyles((colors) => ({
   pressed: { opacity: 0.75 },
 }));
 
+const THUMBS = [
+  { icon: "thumb_up", label: FixedTexts.thumbUpLabel, testID: "loop-rating-up" },
+  { icon: "thumb_down", label: FixedTexts.thumbDownLabel, testID: "loop-rating-down" },
+] as const;
+
 /** The relevance question, sliding in from above. */
 const RatingBox = observer(function RatingBox({ store }: { store: ReflectionFinishPageStore }) {
   const styles = getStyles();
@@ -96,26 +101,19 @@ const RatingBox = observer(function RatingBox({ store }: { store: ReflectionFini
     <Animated.View style={[layout.ratingBox, { transform: [{ translateY: offset }] }]} testID="loop-rating-box">
       <Text style={styles.rateText}>{translate("loopRate")}</Text>
       <View style={layout.thumbs}>
-        <Pressable
-          testID="loop-rating-up"
-          accessibilityRole="button"
-          accessibilityLabel={FixedTexts.thumbUpLabel}
-          accessibilityState={{ selected: store.rateIcon === "thumb_up" }}
-          onPress={store._onClickThumbUp}
-          style={layout.thumb}
-        >
-          <ThumbIcon chosen={store.rateIcon === "thumb_up"} size={36} />
-        </Pressable>
-        <Pressable
-          testID="loop-rating-down"
-          accessibilityRole="button"
-          accessibilityLabel={FixedTexts.thumbDownLabel}
-          accessibilityState={{ selected: store.rateIcon === "thumb_down" }}
-          onPress={store._onClickThumbDown}
-          style={layout.thumb}
-        >
-          <ThumbIcon down chosen={store.rateIcon === "thumb_down"} size={36} />
-        </Pressable>
+        {THUMBS.map(({ icon, label, testID }) => (
+          <Pressable
+            key={icon}
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: store.rateIcon === icon }}
+            onPress={icon === "thumb_up" ? store._onClickThumbUp : store._onClickThumbDown}
+            style={layout.thumb}
+          >
+            <ThumbIcon down={icon === "thumb_down"} chosen={store.rateIcon === icon} size={36} />
+          </Pressable>
+        ))}
       </View>
     </Animated.View>
   );

@@ -1,6 +1,5 @@
 import { runInAction } from "mobx";
 import { toastStore } from "../../../components/toast/toastStore";
-import { updateLocale } from "../../../i18n/translate";
 import { emptyHistory } from "../../../network/historyStatsReply";
 import type { LoopCard } from "../../../network/libraryReplies";
 import { Analytics } from "../../../services/analytics";
@@ -8,11 +7,11 @@ import { BadgeStore } from "../../../stores/badgeStore";
 import { HistoryStatsStore } from "../../../stores/historyStatsStore";
 import { LoopLibraryStore } from "../../../stores/loopLibraryStore";
 import {
-  captureBackHandlers,
   currentOverlay,
   pressBack,
   reported,
   settle,
+  startPageTest,
   stubServer,
 } from "../../../testSupport/loopPageTestKit";
 import {
@@ -64,12 +63,7 @@ function openPage({ favourites = [7], loopId = 6 }: { favourites?: number[]; loo
 
 beforeEach(() => {
   server.reset();
-  jest.restoreAllMocks();
-  captureBackHandlers();
-  toastStore.remove();
-  updateLocale("en");
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(Analytics, "reportAction");
+  startPageTest();
 });
 
 describe("the page", () => {

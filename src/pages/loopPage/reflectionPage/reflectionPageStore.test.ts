@@ -1,16 +1,16 @@
 import { runInAction } from "mobx";
 import { toastStore } from "../../../components/toast/toastStore";
-import { translate, updateLocale } from "../../../i18n/translate";
+import { translate } from "../../../i18n/translate";
 import { emptyHistory } from "../../../network/historyStatsReply";
 import { Analytics } from "../../../services/analytics";
 import { HistoryStatsStore } from "../../../stores/historyStatsStore";
 import {
   type CannedReply,
-  captureBackHandlers,
   currentOverlay,
   pressBack,
   reported,
   settle,
+  startPageTest,
   stubServer,
   tapOk,
 } from "../../../testSupport/loopPageTestKit";
@@ -87,12 +87,7 @@ const ANSWERS = [
 
 beforeEach(() => {
   server.reset();
-  jest.restoreAllMocks();
-  captureBackHandlers();
-  toastStore.remove();
-  updateLocale("en");
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  jest.spyOn(Analytics, "reportAction");
+  startPageTest();
   jest.spyOn(Analytics, "startLoopTraining");
   jest.spyOn(Analytics, "endLoopTraining");
 });

@@ -96,6 +96,7 @@ const PATHS = {
   DELETE_RESPONDENT_30_CHALLENGE: "/api/v5/30-day-challenge/deleteColleague",
   GET_WEEKLY_REFLECTION_CONTENT: "/api/v3/weeklyreflection/getContent",
   SUBMIT_WEEKLY_REFLECTION_CONTENT: "/api/v3/weeklyreflection/addResult",
+  UPDATE_FAVOURITE_LOOP: "/api/v2/updateFavouriteLoop",
 } as const;
 
 type Road = {
@@ -144,6 +145,23 @@ async function toChallenges(page: Page): Promise<void> {
 }
 
 const challengeView = (page: Page) => page.getByTestId("habit-survey-view");
+
+/** Taps a card away from its pills. */
+const openCard = (page: Page, testID: string) => page.getByTestId(testID).click({ position: { x: 20, y: 20 } });
+
+/** Answers the demo loop's reflection, a rate and a write page, to its finish page. */
+async function reflectOnLoop6(page: Page): Promise<void> {
+  await openCard(page, "reflection-card-6");
+  const slider = page.getByTestId("loop-introduce-content-0").getByTestId("rate-slider");
+  await expect(slider).toBeInViewport({ ratio: 1 });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error("the slider has no box");
+  await slider.tap({ position: { x: box.width * 0.7, y: box.height / 2 } });
+  await page.getByTestId("loop-introduce-content-0").getByTestId("question-next").click();
+  await page.getByTestId("loop-introduce-content-1").getByTestId("write-input").fill("Why now?");
+  await page.getByTestId("loop-introduce-content-1").getByTestId("question-next").click();
+  await expect(page.getByTestId("reflection-finish-page")).toBeVisible();
+}
 
 const ROADS: Road[] = [
   {
@@ -335,6 +353,36 @@ const ROADS: Road[] = [
       await page.getByTestId("toast-option-1").click();
     },
     fine: challengeView,
+  },
+  {
+    name: "reflection content",
+    paths: ["GET_CARD_DETAIL"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: (page) => openCard(page, "reflection-card-6"),
+    fine: (page) => page.getByTestId("loop-introduce-content-0"),
+  },
+  {
+    name: "how review content",
+    paths: ["GET_CARD_DETAIL"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: (page) => openCard(page, "reminder-card-4"),
+    fine: (page) => page.getByTestId("loop-how-content-0"),
+  },
+  {
+    name: "the finish page's heart",
+    paths: ["UPDATE_FAVOURITE_LOOP"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: async (page) => {
+      await reflectOnLoop6(page);
+      await page.getByTestId("loop-favourite").click();
+    },
+    fine: (page) => page.getByTestId("loop-favourite").getByTestId("heart-icon"),
   },
 ];
 

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef } from "react";
 import { ScrollView, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
+import { isInPagerWindow } from "../../components/pager/pagerWindow";
 import { PaginationDots } from "../../components/paginationDots/PaginationDots";
 import type { LoopScreen } from "../../network/loopDetails";
 import { createStyles } from "../../theme/createStyles";
@@ -21,7 +22,10 @@ const styles = createStyles({
   screen: { width: SCREEN_WIDTH, flex: 1 },
 });
 
-/** The header with back and close, the page dots once a screen is in, and a pager only the buttons move. */
+/**
+ * The header with back and close, the page dots once a screen is in, and a pager only the buttons move, which draws
+ * the screen on display and its neighbours.
+ */
 export const LoopScreensPager = observer(function LoopScreensPager({
   store,
   renderScreen,
@@ -35,7 +39,11 @@ export const LoopScreensPager = observer(function LoopScreensPager({
     return store.unmount;
   }, [store]);
 
+  // the pager starts at the first screen: it scrolls only when the screen changes, never on mount
+  const shownIndex = useRef(pageIndex);
   useEffect(() => {
+    if (shownIndex.current === pageIndex) return;
+    shownIndex.current = pageIndex;
     pager.current?.scrollTo({ x: pageIndex * SCREEN_WIDTH, y: 0, animated: true });
   }, [pageIndex]);
 
@@ -66,7 +74,7 @@ export const LoopScreensPager = observer(function LoopScreensPager({
             aria-hidden={index !== pageIndex}
             style={styles.screen}
           >
-            {renderScreen(screen, index)}
+            {isInPagerWindow(index, pageIndex) ? renderScreen(screen, index) : null}
           </View>
         ))}
       </ScrollView>

@@ -3,10 +3,9 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { type ColorValue, ScrollView, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import {
-  LoopIntroduceContent,
-  type LoopIntroduceContentHandle,
-} from "../../components/loopIntroduceContent/LoopIntroduceContent";
+import { LoopIntroduceContent } from "../../components/loopIntroduceContent/LoopIntroduceContent";
+import type { LoopIntroduceContentStore } from "../../components/loopIntroduceContent/loopIntroduceContentStore";
+import { isInPagerWindow } from "../../components/pager/pagerWindow";
 import { PaginationDots } from "../../components/paginationDots/PaginationDots";
 import type { LoopScreen } from "../../network/loopDetails";
 import { createStyles } from "../../theme/createStyles";
@@ -20,7 +19,8 @@ export type QuestionPagerStore = {
   mount: () => unknown;
   unmount: () => void;
   setPager: (pager: { showPage: (index: number) => void } | undefined) => void;
-  setPageHandle: (index: number, handle: LoopIntroduceContentHandle | null) => void;
+  /** Each page's answers, kept while the page is off screen and not drawn. */
+  readonly contents: readonly LoopIntroduceContentStore[];
   _onClickNext: (index: number) => void;
   _onClickBack: () => void;
   _onClickClose: () => void;
@@ -39,7 +39,10 @@ const styles = createStyles({
   pager: { flex: 1 },
 });
 
-/** Question screens one page at a time, with the header and page dots; the pager moves only by code. */
+/**
+ * Question screens one page at a time, with the header and page dots; the pager moves only by code and draws
+ * the page on screen and its neighbours.
+ */
 export const QuestionPager = observer(function QuestionPager({
   store,
   screens,
@@ -90,12 +93,14 @@ export const QuestionPager = observer(function QuestionPager({
             aria-hidden={index !== store.pageIndex}
             style={{ width: SCREEN_WIDTH, height: pageHeight }}
           >
-            <LoopIntroduceContent
-              ref={(handle) => store.setPageHandle(index, handle)}
-              screenData={screen}
-              pageIndex={index}
-              onClickNext={store._onClickNext}
-            />
+            {isInPagerWindow(index, store.pageIndex) && store.contents[index] ? (
+              <LoopIntroduceContent
+                screenData={screen}
+                store={store.contents[index]}
+                pageIndex={index}
+                onClickNext={store._onClickNext}
+              />
+            ) : null}
           </View>
         ))}
       </ScrollView>

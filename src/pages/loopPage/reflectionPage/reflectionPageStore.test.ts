@@ -60,10 +60,8 @@ async function openPage(params: Partial<ReflectionParams> = {}, reply: Reply = {
   const to = router();
   const history = new HistoryStatsStore();
   const store = new ReflectionPageStore(to, { loop_id: 6, redo_count: 1, ...params }, history);
-  const titles: number[] = [];
-  for (const index of [0, 1, 2, 3]) store.setPageHandle(index, { updateTitle: () => titles.push(index) });
   await store.mount();
-  return { to, store, history, titles };
+  return { to, store, history };
 }
 
 /** Answers every page the way its question page does, then presses Next through them. */
@@ -140,11 +138,13 @@ describe("loading the loop", () => {
 
 describe("answering", () => {
   it("moves on page by page, filling each next page's title", async () => {
-    const { store, titles } = await openPage();
+    const { store } = await openPage();
+    // a page's texts are drawn again, with the answers given since, when it comes on screen
+    const titles = () => store.contents.map((content) => content.titleVersion);
     store._onClickNext(0);
     store._onClickNext(1);
     expect(store.pageIndex).toBe(2);
-    expect(titles).toEqual([1, 2]);
+    expect(titles()).toEqual([0, 1, 1, 0]);
     // a late call from a page already left does nothing
     store._onClickNext(0);
     expect(store.pageIndex).toBe(2);

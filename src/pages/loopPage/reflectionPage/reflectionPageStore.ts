@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
-import type { LoopIntroduceContentHandle } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
+import { LoopIntroduceContentStore } from "../../../components/loopIntroduceContent/loopIntroduceContentStore";
 import { Toast } from "../../../components/toast/Toast";
 import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
@@ -44,8 +44,9 @@ export class ReflectionPageStore {
   loopData: LoopDetails | null = null;
   /** the answers are being posted */
   finishing = false;
+  /** Each question page's answers, kept while the page is off screen and not drawn. */
+  contents: readonly LoopIntroduceContentStore[] = [];
 
-  private readonly pages = new Map<number, LoopIntroduceContentHandle>();
   private pager: ReflectionPager | undefined;
   private backSubscription: NativeEventSubscription | undefined;
 
@@ -57,16 +58,16 @@ export class ReflectionPageStore {
     this.loopId = params.loop_id;
     this.redoCount = params.redo_count;
     this.newUser = params.newUser;
-    makeAutoObservable<this, "router" | "history" | "pages" | "pager" | "backSubscription">(
+    makeAutoObservable<this, "router" | "history" | "pager" | "backSubscription">(
       this,
       {
         loopId: false,
         redoCount: false,
         newUser: false,
         loopData: observableRef,
+        contents: observableRef,
         router: false,
         history: false,
-        pages: false,
         pager: false,
         backSubscription: false,
       },
@@ -84,12 +85,6 @@ export class ReflectionPageStore {
 
   setPager(pager: ReflectionPager | undefined): void {
     this.pager = pager;
-  }
-
-  /** Keeps the handle of the question page at `index`; null when that view goes. */
-  setPageHandle(index: number, handle: LoopIntroduceContentHandle | null): void {
-    if (handle) this.pages.set(index, handle);
-    else this.pages.delete(index);
   }
 
   async mount(): Promise<void> {
@@ -119,6 +114,7 @@ export class ReflectionPageStore {
     }
     runInAction(() => {
       this.loopData = reading.loop;
+      this.contents = reading.loop.reflection_content.map((screen) => new LoopIntroduceContentStore(screen));
     });
     Toast.hideToast();
   }
@@ -135,7 +131,7 @@ export class ReflectionPageStore {
     const next = index + 1;
     if (next < this.pageCount) {
       this.showPage(next);
-      this.pages.get(next)?.updateTitle();
+      this.contents[next]?.updateTitle();
       return;
     }
     void this._onFinishCard();

@@ -41,13 +41,14 @@ describe("how reflection screen", () => {
     expect(screen.queryAllByRole("button")).toHaveLength(0);
   });
 
-  it("shows the how icon over a title without a description, and text only when there is one", () => {
+  it("shows the how icon over a title without a description, and text only when there is one", async () => {
     renderContent(screenOf([]));
     expect(screen.getByTestId("how-icon")).toBeTruthy();
     screen.unmount();
     renderContent(screenOf([], { data: { title: "Take turns", description: "<p>One moment each.</p>" } }));
     expect(screen.queryByTestId("how-icon")).toBeNull();
-    expect(screen.getByText("One moment each.")).toBeTruthy();
+    // the rich text view loads its code with the first rich text
+    expect(await screen.findByText("One moment each.")).toBeTruthy();
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import { HomePage } from "../pages/homePage/HomePage";
-import { LoopHowReflectionPage } from "../pages/loopPage/loopHowReflectionPage/LoopHowReflectionPage";
-import { LoopHowReviewPage } from "../pages/loopPage/loopHowReviewPage/LoopHowReviewPage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
 import type { SavedProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
@@ -19,6 +17,14 @@ import { modalStack } from "./stackOptions";
 
 /** The colleague challenge wizard, in the Home and Habits stacks; its pages load with its route. */
 const TrainingPriorityNavigator = lazyScreen(() => import("./trainingPriorityStack"), "TrainingPriorityNavigator");
+const LoopHowReviewPage = lazyScreen(
+  () => import("../pages/loopPage/loopHowReviewPage/LoopHowReviewPage"),
+  "LoopHowReviewPage",
+);
+const LoopHowReflectionPage = lazyScreen(
+  () => import("../pages/loopPage/loopHowReflectionPage/LoopHowReflectionPage"),
+  "LoopHowReflectionPage",
+);
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { LoopButton, LoopScreen } from "../../network/loopDetails";
 import { ThemeColors } from "../../theme/themeColors";
+import { LazyRichTextHtml } from "../richTextView/RichTextView";
 import { LoopHowReflectionContent } from "./LoopHowReflectionContent";
 
 const screenOf = (buttons: LoopButton[], fields: Partial<LoopScreen> = {}): LoopScreen => ({
@@ -16,6 +17,8 @@ function renderContent(howReflectionData: LoopScreen, pageIndex = 3) {
   render(<LoopHowReflectionContent howReflectionData={howReflectionData} pageIndex={pageIndex} {...callbacks} />);
   return callbacks;
 }
+
+beforeAll(() => LazyRichTextHtml.load());
 
 describe("how reflection screen", () => {
   it("runs each footer button's own action", () => {
@@ -41,14 +44,13 @@ describe("how reflection screen", () => {
     expect(screen.queryAllByRole("button")).toHaveLength(0);
   });
 
-  it("shows the how icon over a title without a description, and text only when there is one", async () => {
+  it("shows the how icon over a title without a description, and text only when there is one", () => {
     renderContent(screenOf([]));
     expect(screen.getByTestId("how-icon")).toBeTruthy();
     screen.unmount();
     renderContent(screenOf([], { data: { title: "Take turns", description: "<p>One moment each.</p>" } }));
     expect(screen.queryByTestId("how-icon")).toBeNull();
-    // the rich text view loads its code with the first rich text
-    expect(await screen.findByText("One moment each.")).toBeTruthy();
+    expect(screen.getByText("One moment each.")).toBeTruthy();
   });
 
   it.each([

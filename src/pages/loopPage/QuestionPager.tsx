@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { type ColorValue, ScrollView, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { LoopIntroduceContent } from "../../components/loopIntroduceContent/LoopIntroduceContent";
+import { LazyLoopIntroduceContent } from "../../components/loopIntroduceContent/lazyLoopIntroduceContent";
 import type { LoopIntroduceContentStore } from "../../components/loopIntroduceContent/loopIntroduceContentStore";
 import { isInPagerWindow } from "../../components/pager/pagerWindow";
 import { PaginationDots } from "../../components/paginationDots/PaginationDots";
@@ -94,7 +94,7 @@ export const QuestionPager = observer(function QuestionPager({
             style={{ width: SCREEN_WIDTH, height: pageHeight }}
           >
             {isInPagerWindow(index, store.pageIndex) && store.contents[index] ? (
-              <LoopIntroduceContent
+              <LazyLoopIntroduceContent
                 screenData={screen}
                 store={store.contents[index]}
                 pageIndex={index}

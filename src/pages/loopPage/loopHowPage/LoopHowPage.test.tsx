@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
+import { LazyLoopHowContent } from "../../../components/loopHowContent/lazyLoopHowContent";
 import { normaliseLoop } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { SCREEN_WIDTH } from "../../../theme/screenSize";
@@ -23,6 +24,9 @@ function renderPage(howContent: unknown[], loop_id = 7) {
   render(<LoopHowPage navigation={navigation as never} route={route as never} />);
   return navigation;
 }
+
+// the how page's code loads on first use; here it is there from the start
+beforeAll(() => LazyLoopHowContent.load());
 
 beforeEach(() => {
   jest.spyOn(Analytics, "reportAction").mockImplementation(() => {});

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { HeaderView } from "../../../components/headerView/HeaderView";
-import { LoopHowContent } from "../../../components/loopHowContent/LoopHowContent";
+import { LazyLoopHowContent } from "../../../components/loopHowContent/lazyLoopHowContent";
 import { isInPagerWindow } from "../../../components/pager/pagerWindow";
 import { PaginationDots } from "../../../components/paginationDots/PaginationDots";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
@@ -74,7 +74,7 @@ export const LoopHowPage = observer(function LoopHowPage({ navigation, route }: 
       >
         {howData.map((screen, index) =>
           isInPagerWindow(index, pageIndex) ? (
-            <LoopHowContent
+            <LazyLoopHowContent
               // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life; ids may repeat
               key={`${screen.id}-${index}`}
               loopData={store.loopData}

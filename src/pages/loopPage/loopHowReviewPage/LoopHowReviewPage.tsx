@@ -3,7 +3,7 @@ import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { View } from "react-native";
-import { LoopHowContent } from "../../../components/loopHowContent/LoopHowContent";
+import { LazyLoopHowContent } from "../../../components/loopHowContent/lazyLoopHowContent";
 import type { HomeStackParamList, MeStackParamList } from "../../../navigation/paramLists";
 import { themedStyles } from "../../../theme/createStyles";
 import { LoopScreensPager } from "../LoopScreensPager";
@@ -29,7 +29,12 @@ export const LoopHowReviewPage = observer(function LoopHowReviewPage({ navigatio
         store={store}
         testID="loop-how-review-page"
         renderScreen={(screen, index) => (
-          <LoopHowContent howData={screen} pageIndex={index} onClickNext={store._onClickNext} loop_id={store.loopId} />
+          <LazyLoopHowContent
+            howData={screen}
+            pageIndex={index}
+            onClickNext={store._onClickNext}
+            loop_id={store.loopId}
+          />
         )}
       />
     </View>

@@ -2,6 +2,7 @@ import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, isHiddenFromAccessibility, screen, within } from "@testing-library/react-native";
 import { BackHandler, ScrollView } from "react-native";
 import { KeyboardAwareScrollView } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
+import { LazyLoopIntroduceContent } from "../../../components/loopIntroduceContent/lazyLoopIntroduceContent";
 import { Slider } from "../../../components/rateComponent/RateComponent";
 import { Toast } from "../../../components/toast/Toast";
 import { toastStore } from "../../../components/toast/toastStore";
@@ -44,8 +45,8 @@ const activeDot = () =>
 
 let scrollTo: jest.SpyInstance;
 
-// the scroll view's and the slider's code load on first use; here they are there from the start
-beforeAll(() => Promise.all([KeyboardAwareScrollView.load(), Slider.load()]));
+// the question page's, the scroll view's and the slider's code load on first use; here they are there from the start
+beforeAll(() => Promise.all([LazyLoopIntroduceContent.load(), KeyboardAwareScrollView.load(), Slider.load()]));
 
 beforeEach(() => {
   jest.spyOn(Analytics, "reportAction").mockImplementation(() => {});

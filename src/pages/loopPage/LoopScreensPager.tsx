@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { isInPagerWindow } from "../../components/pager/pagerWindow";
@@ -7,12 +7,14 @@ import { PaginationDots } from "../../components/paginationDots/PaginationDots";
 import type { LoopScreen } from "../../network/loopDetails";
 import { createStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
-import type { LoopScreensPageStore } from "./loopScreensPageStore";
+import { type LoopScreensPageKind, LoopScreensPageStore, type LoopScreensRouter } from "./loopScreensPageStore";
 
-type LoopScreensPagerProps = {
-  store: LoopScreensPageStore;
-  /** Draws one screen at its own index. */
-  renderScreen: (screen: LoopScreen, index: number) => ReactNode;
+export type LoopScreensPagerProps = {
+  kind: LoopScreensPageKind;
+  router: LoopScreensRouter;
+  params: { loop_id: number; redo_count: number };
+  /** Draws one screen at its own index, with the page's store for its buttons. */
+  renderScreen: (screen: LoopScreen, index: number, store: LoopScreensPageStore) => ReactNode;
   testID: string;
 };
 
@@ -27,10 +29,13 @@ const styles = createStyles({
  * the screen on display and its neighbours.
  */
 export const LoopScreensPager = observer(function LoopScreensPager({
-  store,
+  kind,
+  router,
+  params,
   renderScreen,
   testID,
 }: LoopScreensPagerProps) {
+  const [store] = useState(() => new LoopScreensPageStore(kind, router, params));
   const pager = useRef<ScrollView>(null);
   const { pageIndex, screens } = store;
 
@@ -74,7 +79,7 @@ export const LoopScreensPager = observer(function LoopScreensPager({
             aria-hidden={index !== pageIndex}
             style={styles.screen}
           >
-            {isInPagerWindow(index, pageIndex) ? renderScreen(screen, index) : null}
+            {isInPagerWindow(index, pageIndex) ? renderScreen(screen, index, store) : null}
           </View>
         ))}
       </ScrollView>

@@ -26,7 +26,7 @@ export type QuestionPagerStore = {
   _onClickClose: () => void;
 };
 
-type QuestionPagerProps = {
+export type QuestionPagerProps = {
   store: QuestionPagerStore;
   screens: readonly LoopScreen[];
   backgroundColor: ColorValue;

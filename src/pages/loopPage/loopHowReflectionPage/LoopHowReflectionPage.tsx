@@ -6,8 +6,8 @@ import { GradientBackground } from "../../../components/gradientBackground/Gradi
 import { LoopHowReflectionContent } from "../../../components/loopHowReflectionContent/LoopHowReflectionContent";
 import type { HomeStackParamList } from "../../../navigation/paramLists";
 import { createStyles } from "../../../theme/createStyles";
-import { LoopScreensPager } from "../LoopScreensPager";
-import { loopHowReflectionPageStore } from "./loopHowReflectionPageStore";
+import { LazyLoopScreensPager } from "../lazyLoopScreensPager";
+import { HOW_REFLECTION } from "./loopHowReflectionPageStore";
 import { loopHowReflectionRouter } from "./loopHowReflectionRouter";
 
 type Props = NativeStackScreenProps<HomeStackParamList, "LoopHowReflection">;
@@ -17,15 +17,17 @@ const styles = createStyles({ page: { flex: 1 } });
 /** The buddy dialog's reading pages; a "reflect" button opens the loop's reflection in their place. */
 export const LoopHowReflectionPage = observer(function LoopHowReflectionPage({ navigation, route }: Props) {
   const [router] = useState(() => loopHowReflectionRouter(navigation));
-  const [store] = useState(() => loopHowReflectionPageStore(router, route.params));
-  const onClickReflection = () => router.toReflection({ loop_id: store.loopId, redo_count: store.redoCount });
+  const { loop_id, redo_count } = route.params;
+  const onClickReflection = () => router.toReflection({ loop_id, redo_count });
   return (
     <GradientBackground type="BlueBackground" style={styles.page}>
       <StatusBar hidden />
-      <LoopScreensPager
-        store={store}
+      <LazyLoopScreensPager
+        kind={HOW_REFLECTION}
+        router={router}
+        params={route.params}
         testID="loop-how-reflection-page"
-        renderScreen={(screen, index) => (
+        renderScreen={(screen, index, store) => (
           <LoopHowReflectionContent
             howReflectionData={screen}
             pageIndex={index}

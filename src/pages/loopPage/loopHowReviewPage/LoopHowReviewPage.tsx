@@ -6,8 +6,8 @@ import { View } from "react-native";
 import { LazyLoopHowContent } from "../../../components/loopHowContent/lazyLoopHowContent";
 import type { HomeStackParamList, MeStackParamList } from "../../../navigation/paramLists";
 import { themedStyles } from "../../../theme/createStyles";
-import { LoopScreensPager } from "../LoopScreensPager";
-import { loopHowReviewPageStore } from "./loopHowReviewPageStore";
+import { LazyLoopScreensPager } from "../lazyLoopScreensPager";
+import { HOW_REVIEW } from "./loopHowReviewPageStore";
 import { loopHowReviewRouter } from "./loopHowReviewRouter";
 
 type Props =
@@ -20,15 +20,17 @@ const getStyles = themedStyles((colors) => ({
 
 /** The loop's how pages, read-only: the bodies get no finish or reminder callbacks, so no finishing buttons. */
 export const LoopHowReviewPage = observer(function LoopHowReviewPage({ navigation, route }: Props) {
-  const [store] = useState(() => loopHowReviewPageStore(loopHowReviewRouter(navigation), route.params));
+  const [router] = useState(() => loopHowReviewRouter(navigation));
   const styles = getStyles();
   return (
     <View style={styles.page}>
       <StatusBar hidden />
-      <LoopScreensPager
-        store={store}
+      <LazyLoopScreensPager
+        kind={HOW_REVIEW}
+        router={router}
+        params={route.params}
         testID="loop-how-review-page"
-        renderScreen={(screen, index) => (
+        renderScreen={(screen, index, store) => (
           <LazyLoopHowContent
             howData={screen}
             pageIndex={index}

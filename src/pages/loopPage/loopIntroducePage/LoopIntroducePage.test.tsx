@@ -12,6 +12,7 @@ import { Analytics } from "../../../services/analytics";
 import { loopRoutes, openLoopStack, rootRoutes } from "../../../testSupport/loopStackHarness";
 import { SCREEN_WIDTH } from "../../../theme/screenSize";
 import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
+import { LazyQuestionPager } from "../lazyQuestionPager";
 import { LoopIntroducePage } from "./LoopIntroducePage";
 
 jest.mock("../../../network/httpClient", () => ({ HttpClient: { POST: jest.fn(), GET: jest.fn() } }));
@@ -45,8 +46,15 @@ const activeDot = () =>
 
 let scrollTo: jest.SpyInstance;
 
-// the question page's, the scroll view's and the slider's code load on first use; here they are there from the start
-beforeAll(() => Promise.all([LazyLoopIntroduceContent.load(), KeyboardAwareScrollView.load(), Slider.load()]));
+// the pager's, the question page's, the scroll view's and the slider's code load on first use; here they are there from the start
+beforeAll(() =>
+  Promise.all([
+    LazyQuestionPager.load(),
+    LazyLoopIntroduceContent.load(),
+    KeyboardAwareScrollView.load(),
+    Slider.load(),
+  ]),
+);
 
 beforeEach(() => {
   jest.spyOn(Analytics, "reportAction").mockImplementation(() => {});

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { LoopDetailParamList, LoopReflectionParamList } from "../../../navigation/paramLists";
 import { ThemeColors } from "../../../theme/themeColors";
-import { QuestionPager } from "../QuestionPager";
+import { LazyQuestionPager } from "../lazyQuestionPager";
 import { ReflectionPageStore } from "./reflectionPageStore";
 import { reflectionRouter } from "./reflectionRouter";
 
@@ -15,7 +15,7 @@ type Props =
 export const ReflectionPage = observer(function ReflectionPage({ navigation, route }: Props) {
   const [store] = useState(() => new ReflectionPageStore(reflectionRouter(navigation), route.params));
   return (
-    <QuestionPager
+    <LazyQuestionPager
       store={store}
       screens={store.reflectionContentData}
       backgroundColor={ThemeColors.REFLECTION_SCREEN_BG_COLOR}

@@ -2,7 +2,6 @@ import { StackActions } from "@react-navigation/native";
 import { act, fireEvent, isHiddenFromAccessibility, screen, within } from "@testing-library/react-native";
 import { BackHandler, ScrollView } from "react-native";
 import { KeyboardAwareScrollView } from "../../../components/loopIntroduceContent/LoopIntroduceContent";
-import { LazyLoopIntroduceContent } from "../../../components/loopIntroduceContent/lazyLoopIntroduceContent";
 import { Slider } from "../../../components/rateComponent/RateComponent";
 import { Toast } from "../../../components/toast/Toast";
 import { toastStore } from "../../../components/toast/toastStore";
@@ -12,7 +11,6 @@ import { Analytics } from "../../../services/analytics";
 import { loopRoutes, openLoopStack, rootRoutes } from "../../../testSupport/loopStackHarness";
 import { SCREEN_WIDTH } from "../../../theme/screenSize";
 import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
-import { LazyQuestionPager } from "../lazyQuestionPager";
 import { LoopIntroducePage } from "./LoopIntroducePage";
 
 jest.mock("../../../network/httpClient", () => ({ HttpClient: { POST: jest.fn(), GET: jest.fn() } }));
@@ -46,15 +44,8 @@ const activeDot = () =>
 
 let scrollTo: jest.SpyInstance;
 
-// the pager's, the question page's, the scroll view's and the slider's code load on first use; here they are there from the start
-beforeAll(() =>
-  Promise.all([
-    LazyQuestionPager.load(),
-    LazyLoopIntroduceContent.load(),
-    KeyboardAwareScrollView.load(),
-    Slider.load(),
-  ]),
-);
+// the scroll view's and the slider's code load on first use; here they are there from the start
+beforeAll(() => Promise.all([KeyboardAwareScrollView.load(), Slider.load()]));
 
 beforeEach(() => {
   jest.spyOn(Analytics, "reportAction").mockImplementation(() => {});

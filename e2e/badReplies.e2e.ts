@@ -103,7 +103,7 @@ type Road = {
   name: string;
   /** answered badly, each of them */
   paths: (keyof typeof PATHS)[];
-  /** the Part lets these loads fail without a word */
+  /** these loads fail without a word by design */
   silent: boolean;
   /** signed in as the client-company user */
   signedIn: boolean;

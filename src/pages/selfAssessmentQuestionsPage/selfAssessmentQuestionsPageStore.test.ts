@@ -110,7 +110,7 @@ describe("AnswerSheet", () => {
 });
 
 describe("answering", () => {
-  it("moves on one question per answer and posts the Part's body after the last", async () => {
+  it("moves on one question per answer and posts the whole answer body after the last", async () => {
     const { store, to, answer, questions } = openPage();
     expect(reported("SelfAssessment.Questions.Start")).toEqual([undefined]);
     answer("often_behaviours");

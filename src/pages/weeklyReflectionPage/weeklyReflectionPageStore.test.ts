@@ -90,7 +90,7 @@ beforeEach(() => {
 describe("the question pages", () => {
   it("page on, then post the rate and tap answers with the content's kind and open the result", async () => {
     const { to, store } = answered();
-    expect(store.pageIndex).toBe(2);
+    expect(store.paging.pageIndex).toBe(2);
     nextReplies = [{ body: [SAVED] }];
     await store._onClickNext(2);
 
@@ -110,7 +110,7 @@ describe("the question pages", () => {
   it("a page that is not on screen moves nothing", async () => {
     const { store } = answered();
     await store._onClickNext(0);
-    expect(store.pageIndex).toBe(2);
+    expect(store.paging.pageIndex).toBe(2);
     expect(posts()).toEqual([]);
   });
 
@@ -147,7 +147,7 @@ describe("the question pages", () => {
     await store._onClickNext(2);
     expect(current("message")).toMatchObject({ title: "I'm sorry.", text: "Try later" });
     expect(to.toResult).not.toHaveBeenCalled();
-    expect(store.pageIndex).toBe(2);
+    expect(store.paging.pageIndex).toBe(2);
     expect(reported("WeeklyReflection.Action.Finish")).toEqual([]);
 
     await store._onClickNext(2);
@@ -159,7 +159,7 @@ describe("the question pages", () => {
     const { to, store } = answered();
     store._onClickBack();
     store._onClickBack();
-    expect(store.pageIndex).toBe(0);
+    expect(store.paging.pageIndex).toBe(0);
     expect(to.goBack).not.toHaveBeenCalled();
     store._onClickBack();
     expect(to.goBack).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { LoopIntroduceContentStore } from "../../components/loopIntroduceContent/loopIntroduceContentStore";
+import { QuestionPaging } from "../../components/questionPages/questionPaging";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -25,22 +25,17 @@ export type WeeklyReflectionRouter = {
   toResult: (params: WeeklyReflectionParamList["WeeklyReflectionResult"]) => void;
 };
 
-/** Moves the pager; the user cannot. */
-export type QuestionPager = { showPage: (index: number) => void };
-
 /** The weekly reflection's question pages; the last one posts the answers, once. */
 export class WeeklyReflectionPageStore {
-  pageIndex = 0;
   /** the answers are being posted, or were posted: Next posts nothing more */
   submitting = false;
   readonly reflectionContentData: readonly LoopScreen[];
   /** Each page's answers, kept while the page is off screen and not drawn. */
   readonly contents: readonly LoopIntroduceContentStore[];
+  readonly paging = new QuestionPaging(() => this.contents);
   private readonly content: WeeklyReflectionScreens;
   private readonly imgUrl: string;
   private posted = false;
-  private pager: QuestionPager | undefined;
-  private backSubscription: NativeEventSubscription | undefined;
 
   constructor(
     private readonly router: WeeklyReflectionRouter,
@@ -50,7 +45,7 @@ export class WeeklyReflectionPageStore {
     this.imgUrl = params.img_url;
     this.reflectionContentData = params.content.intro_screen;
     this.contents = this.reflectionContentData.map((screen) => new LoopIntroduceContentStore(screen));
-    makeAutoObservable<this, "router" | "content" | "imgUrl" | "posted" | "pager" | "backSubscription">(
+    makeAutoObservable<this, "router" | "content" | "imgUrl" | "posted">(
       this,
       {
         router: false,
@@ -58,48 +53,25 @@ export class WeeklyReflectionPageStore {
         imgUrl: false,
         reflectionContentData: false,
         contents: false,
+        paging: false,
         posted: false,
-        pager: false,
-        backSubscription: false,
       },
       { autoBind: true },
     );
   }
 
-  get pageCount(): number {
-    return this.reflectionContentData.length;
-  }
-
-  setPager(pager: QuestionPager | undefined): void {
-    this.pager = pager;
-  }
-
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.WEEKLY_REFLECTION_APPEAR);
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.paging.listenToBackButton(this._onAndroidBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
-  }
-
-  private showPage(index: number): void {
-    this.pageIndex = index;
-    this.pager?.showPage(index);
+    this.paging.stopBackButton();
   }
 
   /** Called by a page once it has put its answer on its screen. */
   async _onClickNext(index: number): Promise<void> {
-    if (index !== this.pageIndex) return;
-    const next = index + 1;
-    if (next < this.pageCount) {
-      this.showPage(next);
-      this.contents[next]?.updateTitle();
-      return;
-    }
-    await this._onFinishCard();
+    if (this.paging.next(index) === "last") await this._onFinishCard();
   }
 
   /** The body of the post: the content's kind and one answer per answered page. */
@@ -135,8 +107,7 @@ export class WeeklyReflectionPageStore {
 
   _onClickBack(): void {
     Analytics.reportAction(AnalyticsEvents.WEEKLY_REFLECTION_BACK);
-    if (this.pageIndex <= 0) this.router.goBack();
-    else this.showPage(this.pageIndex - 1);
+    if (!this.paging.back()) this.router.goBack();
   }
 
   _onClickClose(): void {

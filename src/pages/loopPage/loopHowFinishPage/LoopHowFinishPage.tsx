@@ -2,45 +2,29 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { ScrollView } from "react-native";
+import { FooterButton } from "../../../components/footerButton/FooterButton";
 import { GradientBackground } from "../../../components/gradientBackground/GradientBackground";
 import { Text } from "../../../components/text/Text";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import { htmlReplace } from "../../../stores/htmlReplace";
 import { AppConstants } from "../../../theme/appConstants";
-import { themedStyles } from "../../../theme/createStyles";
+import { createStyles } from "../../../theme/createStyles";
 import { LoopHowFinishPageStore } from "./loopHowFinishPageStore";
 import { loopHowFinishRouter } from "./loopHowFinishRouter";
 
 type Props = NativeStackScreenProps<LoopDetailParamList, "LoopHowFinish">;
 
-const getStyles = themedStyles((colors) => ({
+const styles = createStyles({
   page: { flex: 1 },
   body: { paddingHorizontal: AppConstants.LOOP_WHY_CONTENT_LEFT, paddingBottom: 20 },
   title: { marginTop: 160, marginBottom: 25, fontSize: 24, fontWeight: "bold", color: "#FFFFFF" },
   description: { fontSize: 20, color: "#FFFFFF" },
-  footer: {
-    alignItems: "flex-end",
-    paddingRight: AppConstants.SCREEN_NEXT_BTN_MARGIN_RIGHT,
-    paddingBottom: AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM,
-    iphoneX: { paddingBottom: AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM + AppConstants.SAFE_AREA_BOTTOM },
-  },
-  button: {
-    height: 40,
-    paddingHorizontal: 30,
-    borderRadius: 20,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.MAIN_COLOR,
-  },
-  buttonText: { fontSize: 14, fontWeight: "bold" },
-  pressed: { opacity: 0.75 },
-}));
+});
 
 /** After the how pages: the loop's words for a done action, and one button on. */
 export const LoopHowFinishPage = observer(function LoopHowFinishPage({ navigation, route }: Props) {
   const [store] = useState(() => new LoopHowFinishPageStore(loopHowFinishRouter(navigation), route.params));
-  const styles = getStyles();
   const data = store.screen?.data;
 
   useEffect(() => {
@@ -57,16 +41,7 @@ export const LoopHowFinishPage = observer(function LoopHowFinishPage({ navigatio
         </Text>
         <Text style={styles.description}>{htmlReplace.applyHtmlReplacements(data?.description)}</Text>
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          testID="loop-how-finish-next"
-          accessibilityRole="button"
-          onPress={store._onClickNext}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{store.buttonText}</Text>
-        </Pressable>
-      </View>
+      <FooterButton testID="loop-how-finish-next" label={store.buttonText} onPress={store._onClickNext} />
     </GradientBackground>
   );
 });

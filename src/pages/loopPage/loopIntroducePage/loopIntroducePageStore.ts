@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { LoopIntroduceContentStore } from "../../../components/loopIntroduceContent/loopIntroduceContentStore";
+import { QuestionPaging } from "../../../components/questionPages/questionPaging";
 import { Toast } from "../../../components/toast/Toast";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import type { LoopDetails, LoopScreen } from "../../../network/loopDetails";
@@ -20,9 +20,6 @@ export type LoopIntroduceRouter = {
   toHow: (params: LoopDetailParamList["LoopHow"]) => void;
 };
 
-/** Moves the pager; the user cannot. */
-export type IntroducePager = { showPage: (index: number) => void };
-
 /** Pages through the loop's introduction questions, then opens the how pages. */
 export class LoopIntroducePageStore {
   readonly loopData: LoopDetails;
@@ -30,10 +27,7 @@ export class LoopIntroducePageStore {
   readonly introductionData: readonly LoopScreen[];
   /** Each page's answers, kept while the page is off screen and not drawn. */
   readonly contents: readonly LoopIntroduceContentStore[];
-  pageIndex = 0;
-
-  private pager: IntroducePager | undefined;
-  private backSubscription: NativeEventSubscription | undefined;
+  readonly paging = new QuestionPaging(() => this.contents);
 
   constructor(
     private readonly router: LoopIntroduceRouter,
@@ -43,17 +37,9 @@ export class LoopIntroducePageStore {
     this.newUser = params.newUser;
     this.introductionData = params.loopData.introduction_content;
     this.contents = this.introductionData.map((screen) => new LoopIntroduceContentStore(screen));
-    makeAutoObservable<this, "router" | "pager" | "backSubscription">(
+    makeAutoObservable<this, "router">(
       this,
-      {
-        router: false,
-        loopData: false,
-        newUser: false,
-        introductionData: false,
-        contents: false,
-        pager: false,
-        backSubscription: false,
-      },
+      { router: false, loopData: false, newUser: false, introductionData: false, contents: false, paging: false },
       { autoBind: true },
     );
   }
@@ -62,48 +48,28 @@ export class LoopIntroducePageStore {
     return this.loopData.loop_id;
   }
 
-  get pageCount(): number {
-    return this.introductionData.length;
-  }
-
-  setPager(pager: IntroducePager | undefined): void {
-    this.pager = pager;
-  }
-
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_APPEAR, { loop_id: this.loopId });
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.paging.listenToBackButton(this._onAndroidBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
-  }
-
-  private showPage(index: number): void {
-    this.pageIndex = index;
-    this.pager?.showPage(index);
+    this.paging.stopBackButton();
   }
 
   /** Called by a page once it has put its answer on its screen. */
   _onClickNext(index: number): void {
-    // only the page on screen moves the pager on
-    if (index !== this.pageIndex) return;
-    const next = index + 1;
-    if (next < this.pageCount) {
-      this.showPage(next);
-      this.contents[next]?.updateTitle();
-      return;
-    }
+    if (this.paging.next(index) !== "last") return;
     this.router.toHow({ loopData: this.loopData, newUser: this.newUser });
     Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_FINISH, { loop_id: this.loopId });
   }
 
   _onClickBack(): void {
-    Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_BACK, { pageIndex: this.pageIndex, loop_id: this.loopId });
-    if (this.pageIndex <= 0) this.router.goBack();
-    else this.showPage(this.pageIndex - 1);
+    Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_BACK, {
+      pageIndex: this.paging.pageIndex,
+      loop_id: this.loopId,
+    });
+    if (!this.paging.back()) this.router.goBack();
   }
 
   _onClickClose(): void {
@@ -115,7 +81,7 @@ export class LoopIntroducePageStore {
     Analytics.endLoopTraining({ loop_id: this.loopId, card_status: "continue" });
     Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_CLOSE, {
       loop_id: this.loopId,
-      pageIndex: this.pageIndex,
+      pageIndex: this.paging.pageIndex,
     });
   }
 
@@ -124,7 +90,7 @@ export class LoopIntroducePageStore {
     this.router.leaveLoop();
     Analytics.reportAction(AnalyticsEvents.LOOP_INTRODUCTION_NOT_INTERESTED, {
       loop_id: this.loopId,
-      pageIndex: this.pageIndex,
+      pageIndex: this.paging.pageIndex,
     });
   }
 

@@ -97,7 +97,7 @@ describe("loading the loop", () => {
   ])("takes %s, normalised, then starts the timed event and reports the screen", async (_case, body) => {
     const { store } = await openPage({}, { body });
     expect(sent[0]).toMatchObject({ path: DETAILS, query: "?loop_id=6&redo_count=1" });
-    expect(store.pageCount).toBe(4);
+    expect(store.paging.pageCount).toBe(4);
     expect(store.reflectionContentData[2]?.data.options).toEqual({
       title: "Select one option",
       max_select: 1,
@@ -119,7 +119,7 @@ describe("loading the loop", () => {
     expect(message).toMatchObject({ title: "I'm sorry.", text: "Please try again later" });
     tapOk(message);
     expect(to.goBack).not.toHaveBeenCalled();
-    expect(store.pageCount).toBe(0);
+    expect(store.paging.pageCount).toBe(0);
     expect(Analytics.startLoopTraining).toHaveBeenCalledTimes(1);
   });
 
@@ -143,11 +143,11 @@ describe("answering", () => {
     const titles = () => store.contents.map((content) => content.titleVersion);
     store._onClickNext(0);
     store._onClickNext(1);
-    expect(store.pageIndex).toBe(2);
+    expect(store.paging.pageIndex).toBe(2);
     expect(titles()).toEqual([0, 1, 1, 0]);
     // a late call from a page already left does nothing
     store._onClickNext(0);
-    expect(store.pageIndex).toBe(2);
+    expect(store.paging.pageIndex).toBe(2);
   });
 
   it("posts the answers on the last Next and opens the finish page", async () => {
@@ -216,7 +216,7 @@ describe("leaving", () => {
     const { store, to } = await openPage();
     store._onClickNext(0);
     expect(pressBack()).toBe(true);
-    expect(store.pageIndex).toBe(0);
+    expect(store.paging.pageIndex).toBe(0);
     store._onClickBack();
     expect(to.goBack).toHaveBeenCalledTimes(1);
     expect(reported("Loop.Reflection.Action.Back")).toEqual([

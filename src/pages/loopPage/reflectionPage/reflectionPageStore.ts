@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { LoopIntroduceContentStore } from "../../../components/loopIntroduceContent/loopIntroduceContentStore";
+import { QuestionPaging } from "../../../components/questionPages/questionPaging";
 import { Toast } from "../../../components/toast/Toast";
 import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
@@ -32,23 +32,17 @@ export type ReflectionRouter = {
   toTrainingPlan: (params: NonNullable<WorkFlowParamList["TrainingPlan"]>) => void;
 };
 
-/** Moves the pager; the user cannot. */
-export type ReflectionPager = { showPage: (index: number) => void };
-
 /** Loads the loop, pages through its reflection questions and posts the answers. */
 export class ReflectionPageStore {
   readonly loopId: number;
   readonly redoCount: number;
   readonly newUser: boolean | undefined;
-  pageIndex = 0;
   loopData: LoopDetails | null = null;
   /** the answers are being posted */
   finishing = false;
   /** Each question page's answers, kept while the page is off screen and not drawn. */
   contents: readonly LoopIntroduceContentStore[] = [];
-
-  private pager: ReflectionPager | undefined;
-  private backSubscription: NativeEventSubscription | undefined;
+  readonly paging = new QuestionPaging(() => this.contents);
 
   constructor(
     private readonly router: ReflectionRouter,
@@ -58,7 +52,7 @@ export class ReflectionPageStore {
     this.loopId = params.loop_id;
     this.redoCount = params.redo_count;
     this.newUser = params.newUser;
-    makeAutoObservable<this, "router" | "history" | "pager" | "backSubscription">(
+    makeAutoObservable<this, "router" | "history">(
       this,
       {
         loopId: false,
@@ -68,8 +62,7 @@ export class ReflectionPageStore {
         contents: observableRef,
         router: false,
         history: false,
-        pager: false,
-        backSubscription: false,
+        paging: false,
       },
       { autoBind: true },
     );
@@ -79,17 +72,8 @@ export class ReflectionPageStore {
     return this.loopData?.reflection_content ?? [];
   }
 
-  get pageCount(): number {
-    return this.reflectionContentData.length;
-  }
-
-  setPager(pager: ReflectionPager | undefined): void {
-    this.pager = pager;
-  }
-
   async mount(): Promise<void> {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.paging.listenToBackButton(this._onAndroidBackPress);
     await this._fetchLoopData();
     Analytics.startLoopTraining();
     Analytics.reportAction(AnalyticsEvents.LOOP_REFLECTION_APPEAR, {
@@ -99,8 +83,7 @@ export class ReflectionPageStore {
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.paging.stopBackButton();
   }
 
   /** A failed request offers the way out; a reply without the reflection pages leaves the page empty. */
@@ -119,22 +102,9 @@ export class ReflectionPageStore {
     Toast.hideToast();
   }
 
-  private showPage(index: number): void {
-    this.pageIndex = index;
-    this.pager?.showPage(index);
-  }
-
   /** Called by a question page once its answer is on its screen. */
   _onClickNext(index: number): void {
-    // only the page on screen moves the pager on
-    if (index !== this.pageIndex) return;
-    const next = index + 1;
-    if (next < this.pageCount) {
-      this.showPage(next);
-      this.contents[next]?.updateTitle();
-      return;
-    }
-    void this._onFinishCard();
+    if (this.paging.next(index) === "last") void this._onFinishCard();
   }
 
   /** Posts the answers; a failure keeps them on the pages, and Next on the last page posts again. */
@@ -160,16 +130,21 @@ export class ReflectionPageStore {
   }
 
   _onClickBack(): void {
-    Analytics.reportAction(AnalyticsEvents.LOOP_REFLECTION_BACK, { pageIndex: this.pageIndex, loop_id: this.loopId });
-    if (this.pageIndex <= 0) this._onClickClose();
-    else this.showPage(this.pageIndex - 1);
+    Analytics.reportAction(AnalyticsEvents.LOOP_REFLECTION_BACK, {
+      pageIndex: this.paging.pageIndex,
+      loop_id: this.loopId,
+    });
+    if (!this.paging.back()) this._onClickClose();
   }
 
   /** In the first training session the onboarding loop's whole session closes; otherwise one step back. */
   _onClickClose(): void {
     if (this.history.isFirstTrainingSession && this.loopId === ONBOARDING_LOOP_ID) this.router.leaveStack();
     else this.router.goBack();
-    Analytics.reportAction(AnalyticsEvents.LOOP_REFLECTION_CLOSE, { pageIndex: this.pageIndex, loop_id: this.loopId });
+    Analytics.reportAction(AnalyticsEvents.LOOP_REFLECTION_CLOSE, {
+      pageIndex: this.paging.pageIndex,
+      loop_id: this.loopId,
+    });
   }
 
   /** Always the header's back button; always consumes the press. */

@@ -97,6 +97,8 @@ const PATHS = {
   GET_WEEKLY_REFLECTION_CONTENT: "/api/v3/weeklyreflection/getContent",
   SUBMIT_WEEKLY_REFLECTION_CONTENT: "/api/v3/weeklyreflection/addResult",
   UPDATE_FAVOURITE_LOOP: "/api/v2/updateFavouriteLoop",
+  ADD_LOOP_FEEDBACK: "/api/v4/journey/addUserLoopFeedback",
+  GENERATE_30_CHALLENGE_REPORT: "/api/v5/30-day-challenge/updateQMDIndex",
 } as const;
 
 type Road = {
@@ -161,6 +163,20 @@ async function reflectOnLoop6(page: Page): Promise<void> {
   await page.getByTestId("loop-introduce-content-1").getByTestId("write-input").fill("Why now?");
   await page.getByTestId("loop-introduce-content-1").getByTestId("question-next").click();
   await expect(page.getByTestId("reflection-finish-page")).toBeVisible();
+}
+
+/** The demo user's collecting challenge with every colleague answered, so its report may be generated. */
+async function everyColleagueAnswered(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === PATHS.GET_30_CHALLENGE_RESULT,
+    changed((reply) => {
+      const { data } = reply as { data: { challenge_status: number; team_details: { member_status: number }[] }[] };
+      for (const challenge of data) {
+        if (challenge.challenge_status !== 1) for (const member of challenge.team_details) member.member_status = 1;
+      }
+      return reply;
+    }),
+  );
 }
 
 const ROADS: Road[] = [
@@ -383,6 +399,32 @@ const ROADS: Road[] = [
       await page.getByTestId("loop-favourite").click();
     },
     fine: (page) => page.getByTestId("loop-favourite").getByTestId("heart-icon"),
+  },
+  {
+    name: "the finish page's relevance vote",
+    paths: ["ADD_LOOP_FEEDBACK"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: async (page) => {
+      await reflectOnLoop6(page);
+      await page.getByTestId("loop-rating-up").click();
+    },
+    fine: (page) => page.getByTestId("loop-rating-box"),
+  },
+  {
+    name: "a challenge report generated",
+    paths: ["GENERATE_30_CHALLENGE_REPORT"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: async (page) => {
+      await everyColleagueAnswered(page);
+      await toChallenges(page);
+      await challengeView(page).getByText("GENERATE RESULTS NOW").click();
+      await page.getByTestId("toast-option-1").click();
+    },
+    fine: challengeView,
   },
 ];
 

@@ -1,4 +1,5 @@
 import { Toast } from "./components/toast/Toast";
+import { FixedTexts } from "./i18n/fixedTexts";
 import { setFirstNameSource, translate } from "./i18n/translate";
 import { configureHttpSession } from "./network/httpClient";
 import { watchNetworkState } from "./network/networkState";
@@ -18,7 +19,7 @@ export function startServices(): void {
   });
   setFirstNameSource(() => userInfoStore.first_name);
   htmlReplace.setFirstNameSource(() => userInfoStore.first_name);
-  historyStatsStore.setErrorPresenter((title, message) => Toast.showErrorMessage(title, message));
+  historyStatsStore.setErrorPresenter((message) => Toast.showErrorMessage(FixedTexts.sorryTitle, message));
   loopLibraryStore.setFavouritesTitleSource(() => translate("programFavoriteLoops"));
   watchNetworkState({ onOffline: Toast.showNetworkError, onOnline: Toast.hideNetworkError });
   // early, so that a notification which opened the app is not missed

@@ -199,7 +199,7 @@ describe("the history behind the check", () => {
 
     await store.refreshBadgesStatus(true);
 
-    expect(showError).toHaveBeenCalledWith("I'm sorry.", "No connection");
+    expect(showError).toHaveBeenCalledWith("No connection");
     expect(bodies).toEqual([{ achievement_id: [1, 2, 3] }]);
     expect(store.announcement?.id).toBe(3);
   });

@@ -113,7 +113,7 @@ describe("refreshData failures keep the history and show why", () => {
 
     expect(store.data).toBe(before);
     expect(showError).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith("I'm sorry.", message);
+    expect(showError).toHaveBeenCalledWith(message);
   });
 });
 

@@ -5,16 +5,14 @@ import { ApiPaths } from "../network/apiPaths";
 import { emptyHistory, type HistoryStatsReply, readHistoryStats } from "../network/historyStatsReply";
 import { type ApiReply, HttpClient, statusText } from "../network/httpClient";
 
-/** Shows a failure to the user: a short title and the error's text. */
-export type ErrorPresenter = (title: string, message: string) => void;
-
-const ERROR_TITLE = "I'm sorry.";
+/** Shows a failure's text to the user; the presenter gives it its title. */
+export type ErrorPresenter = (message: string) => void;
 
 /** The user's training history, fetched on demand. */
 export class HistoryStatsStore {
   data: HistoryStatsReply = emptyHistory();
 
-  private showError: ErrorPresenter = (title, message) => DevLog.Error(`${title} ${message}`);
+  private showError: ErrorPresenter = (message) => DevLog.Error(message);
   // bumped by `clear`, so a fetch still under way cannot bring back the previous user's history
   private revision = 0;
 
@@ -47,13 +45,13 @@ export class HistoryStatsStore {
     try {
       reply = await HttpClient.GET(ApiPaths.GET_HISTORY_STATS);
     } catch (error) {
-      this.showError(ERROR_TITLE, errorMessage(error));
+      this.showError(errorMessage(error));
       return;
     }
     const history = readHistoryStats(reply);
     if (!history) {
       DevLog.Error("GET_HISTORY_STATS: unreadable reply");
-      this.showError(ERROR_TITLE, statusText(500));
+      this.showError(statusText(500));
       return;
     }
     if (revision !== this.revision) return;

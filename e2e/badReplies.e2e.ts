@@ -170,8 +170,8 @@ async function everyColleagueAnswered(page: Page): Promise<void> {
   await page.route(
     (url) => url.pathname === PATHS.GET_30_CHALLENGE_RESULT,
     changed((reply) => {
-      const { data } = reply as { data: { challenge_status: number; team_details: { member_status: number }[] }[] };
-      for (const challenge of data) {
+      type Challenge = { challenge_status: number; team_details: { member_status: number }[] };
+      for (const challenge of (reply as { result: Challenge[] }).result) {
         if (challenge.challenge_status !== 1) for (const member of challenge.team_details) member.member_status = 1;
       }
       return reply;

@@ -3,6 +3,7 @@ import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AchievementPopUpHost } from "./components/achievementView/AchievementPopUpHost";
 import { DropDownBannerHost } from "./components/dropDownBanner/dropDownBanner";
+import { HomePromptHost } from "./components/homePrompts/HomePromptHost";
 import { RootView } from "./components/rootView/RootView";
 import { ToastHost } from "./components/toast/ToastHost";
 import { DrawingErrorBoundary } from "./navigation/DrawingErrorBoundary";
@@ -17,6 +18,7 @@ export function App() {
           <NavigationContainer theme={DarkTheme}>
             <RootNavigator />
           </NavigationContainer>
+          <HomePromptHost />
           <AchievementPopUpHost />
           <ToastHost />
           <DropDownBannerHost />

@@ -16,6 +16,7 @@ import {
 import { PushNotification } from "../../services/push";
 import { badgeStore } from "../../stores/badgeStore";
 import { loopLibraryStore } from "../../stores/loopLibraryStore";
+import { selfAssessmentPromptRecord } from "../../stores/selfAssessmentPromptRecord";
 import { weeklyGoalRecord } from "../../stores/weeklyGoalRecord";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
 
@@ -29,6 +30,8 @@ export type HomeHandlers = {
   _handleUrl(target: AppLinkTarget): void;
   /** Run again whenever what it reads changes. */
   _checkIsReachWeeklyGoal(): void;
+  /** Run again once the self-assessment prompt's stored flag has loaded. */
+  _checkSelfAssessmentConditions(): void;
 };
 
 /** Waits for every piece of work; a failure is logged and keeps none of the others from finishing. */
@@ -80,6 +83,9 @@ export class HomeLifecycle {
     // incoming links and the one the app was opened with, now that the library is there
     this.stopAppLinks = listenAppLinks(page._handleUrl);
     weeklyGoalRecord.getDataFromStorage();
+    void selfAssessmentPromptRecord.getDataFromStorage().then(() => {
+      if (this.mounted) page._checkSelfAssessmentConditions();
+    });
   }
 
   unmount(): void {

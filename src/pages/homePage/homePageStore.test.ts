@@ -64,6 +64,7 @@ function router(): jest.Mocked<HomeRouter> {
     toNotificationCenter: jest.fn(),
     toChangeWeeklyGoal: jest.fn(),
     toChangeFocusAreas: jest.fn(),
+    toSelfAssessmentHow: jest.fn(),
     toLibrary: jest.fn(),
     toHabits: jest.fn(),
     toFavoriteList: jest.fn(),

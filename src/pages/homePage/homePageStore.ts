@@ -3,6 +3,7 @@ import {
   isAchievementPopUpShow,
   showReachWeeklyGoalCongratsPopUp,
 } from "../../components/achievementView/achievementPopUps";
+import { showFocusAreaPrompt, showSelfAssessmentPrompt } from "../../components/homePrompts/homePrompts";
 import { finishReminderCard } from "../../components/reminderCard/finishReminderCard";
 import type { LoopRouteTarget, ReminderCardRecord } from "../../components/reminderCard/reminderCardRecord";
 import { Toast } from "../../components/toast/Toast";
@@ -36,6 +37,7 @@ import {
 } from "../../services/notifyCenter";
 import { badgeStore } from "../../stores/badgeStore";
 import { loopLibraryStore } from "../../stores/loopLibraryStore";
+import { selfAssessmentPromptRecord } from "../../stores/selfAssessmentPromptRecord";
 import { shareUnchanged } from "../../stores/shareUnchanged";
 import { snoozeTrainingPageState } from "../../stores/snoozeTrainingPageState";
 import { tourTipsStore } from "../../stores/tourTipsStore";
@@ -46,6 +48,7 @@ import { endSession } from "../session";
 import * as HomeFeed from "./homeFeed";
 import { HomeLifecycle, settleAll } from "./homeLifecycle";
 import { followAppLink, followOpenedNotification, type LinkRouter } from "./homeLinks";
+import { dueFocusAreaPrompt, isSelfAssessmentPromptDue, SelfAssessmentPromptTimer } from "./homePrompts";
 
 const ONBOARDING_LOOP_ID = 1;
 
@@ -59,6 +62,7 @@ export type HomeRouter = LinkRouter & {
   toNotificationCenter(): void;
   toChangeWeeklyGoal(): void;
   toChangeFocusAreas(): void;
+  toSelfAssessmentHow(): void;
   toFavoriteList(): void;
   toWeeklyReflectionReminder(params: HomeStackParamList["WeeklyReflectionReminder"]): void;
   toLoopReschedule(cardData: ReminderCardRecord): void;
@@ -94,13 +98,22 @@ export class HomePageStore {
 
   private scrollView: ScrollHandle | null = null;
   private readonly lifecycle: HomeLifecycle;
+  private readonly selfAssessmentTimer = new SelfAssessmentPromptTimer({
+    shownBefore: async () => {
+      await selfAssessmentPromptRecord.getDataFromStorage();
+      return selfAssessmentPromptRecord.selfAssessmentPrompt;
+    },
+    show: () => showSelfAssessmentPrompt(this.router.toSelfAssessmentHow),
+    record: () => selfAssessmentPromptRecord.setSelfAssessmentPrompt(true),
+    logFailure: (error) => this.logFailure(error),
+  });
 
   constructor(
     private readonly router: HomeRouter,
     private readonly now: () => number = nowInSeconds,
   ) {
     this.lifecycle = new HomeLifecycle(this, (listener) => router.onFocus(listener));
-    makeAutoObservable<this, "router" | "now" | "scrollView" | "lifecycle">(
+    makeAutoObservable<this, "router" | "now" | "scrollView" | "lifecycle" | "selfAssessmentTimer">(
       this,
       {
         allCards: observableRef,
@@ -108,6 +121,7 @@ export class HomePageStore {
         now: false,
         scrollView: false,
         lifecycle: false,
+        selfAssessmentTimer: false,
         futureReminderCards: sameItems,
         pastReminderCards: sameItems,
         timeToFinishCards: sameItems,
@@ -222,6 +236,8 @@ export class HomePageStore {
 
   unmount(): void {
     this.lifecycle.unmount();
+    // a prompt due later must not open over the page that follows a sign-out
+    this.selfAssessmentTimer.cancel();
   }
 
   // ---- the feed
@@ -238,6 +254,9 @@ export class HomePageStore {
       const cards = readAllCardsReply(await HttpClient.POST(ApiPaths.GET_ALL_CARDS));
       if (!cards) throw new Error(translate("ErrorCode5xx"));
       this.setAllCards(cards);
+      // on every reply, also one equal to the last: a closed focus-area prompt comes back with it
+      this._checkFocusAreaConditions();
+      this._checkSelfAssessmentConditions();
       if (this.isMeetFourOngoingLoopsCardTips && tourTipsStore.isFirstTimeFourOngoingCards) {
         this.router.toFourLoopsCardTips();
         runInAction(() => {
@@ -287,6 +306,19 @@ export class HomePageStore {
     if (isAchievementPopUpShow()) return;
     if (!showReachWeeklyGoalCongratsPopUp()) return;
     void weeklyGoalRecord.setReachedWeeklyGoal().catch(this.logFailure);
+  }
+
+  /** Lays the focus-area prompt over the page while the feed asks for it (one at a time). */
+  _checkFocusAreaConditions(): void {
+    const content = dueFocusAreaPrompt(this.allCards);
+    if (content) showFocusAreaPrompt(content, this.router.toChangeFocusAreas);
+  }
+
+  /** Invites to the self-assessment once, a few seconds after a feed that offers it; waits for the stored flag. */
+  _checkSelfAssessmentConditions(): void {
+    if (isSelfAssessmentPromptDue(this.allCards, selfAssessmentPromptRecord.selfAssessmentPrompt)) {
+      this.selfAssessmentTimer.start();
+    }
   }
 
   // ---- notify bus and app links

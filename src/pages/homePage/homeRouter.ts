@@ -25,6 +25,7 @@ export function homeRouter(navigation: HomeNavigation): HomeRouter {
     toNotificationCenter: () => navigation.navigate("NotificationCenter"),
     toChangeWeeklyGoal: () => navigation.navigate("ChangeWeeklyGoal"),
     toChangeFocusAreas: () => navigation.navigate("ChangeFocusAreas"),
+    toSelfAssessmentHow: () => parents(navigation).tabs?.navigate("Habits", { screen: "SelfAssessmentHow" }),
     toLibrary: () => parents(navigation).tabs?.navigate("Library"),
     toHabits: () => parents(navigation).tabs?.navigate("Habits"),
     toMe: () => parents(navigation).tabs?.navigate("Me"),

@@ -258,16 +258,21 @@ function load<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURE_DIR, `${name}.json`), "utf8")) as T;
 }
 
+/** Demo users whose feed asks for one of the Home prompts, with their feeds. */
+type PromptUsersFixture = { users: FixtureUser[]; feeds: AllCardsFixture["feeds"] };
+
 export function loadFixtures(): Fixtures {
+  const promptUsers = load<PromptUsersFixture>("promptUsers");
+  const allCards = load<AllCardsFixture>("allCards");
   return {
     settings: load("settings"),
-    users: load("users"),
+    users: [...load<FixtureUser[]>("users"), ...promptUsers.users],
     versions: load("versions"),
     library: load("library"),
     history: load("history"),
     achievements: load("achievements"),
     weeklyReflectionReminder: load("weeklyReflectionReminder"),
-    allCards: load("allCards"),
+    allCards: { ...allCards, feeds: { ...allCards.feeds, ...promptUsers.feeds } },
     loops: mergeLoopContent(load("loops"), load("reflections")),
   };
 }

@@ -9,6 +9,7 @@ import { loopEndpoints } from "./loops";
 import { progressEndpoints } from "./progress";
 import { selfAssessmentEndpoints } from "./selfAssessment";
 import { weeklyReflectionEndpoints } from "./weeklyReflection";
+import { weeklyReflectionReminderEndpoints } from "./weeklyReflectionReminder";
 
 /** Every endpoint the development back end answers. */
 export const endpoints: Endpoint[] = [
@@ -21,5 +22,6 @@ export const endpoints: Endpoint[] = [
   ...selfAssessmentEndpoints,
   ...challengeEndpoints,
   ...weeklyReflectionEndpoints,
+  ...weeklyReflectionReminderEndpoints,
   ...loopRatingEndpoints,
 ];

@@ -30,6 +30,9 @@ describe("login", () => {
         [4, "yes"],
         [9, "yes"],
         [1, "no"],
+        // the two whose feed asks for a Home prompt
+        [1, "yes"],
+        [1, "yes"],
       ],
     );
     for (const fixture of users) {

@@ -97,6 +97,8 @@ export const FixedTexts = {
   reminderDayLabel: "Day",
   reminderHourLabel: "Hour",
   reminderMinuteLabel: "Minute",
+  /** closes the weekly reflection reminder's time wheel, applying it */
+  timeWheelDone: "Done",
   addFavouriteLabel: "Add to favourites",
   removeFavouriteLabel: "Remove from favourites",
   thumbUpLabel: "Relevant",

@@ -26,6 +26,11 @@ const LoopHowReflectionPage = lazyScreen(
   "LoopHowReflectionPage",
 );
 
+const WeeklyReflectionReminderPage = lazyScreen(
+  () => import("../pages/weeklyReflectionReminderPage/WeeklyReflectionReminderPage"),
+  "WeeklyReflectionReminderPage",
+);
+
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator() {
@@ -39,7 +44,7 @@ export function HomeStackNavigator() {
       <HomeStack.Screen name="LoopReschedule" component={LoopRescheduleNavigator} />
       <HomeStack.Screen name="FourLoopsCardTips" component={PlaceholderPage} />
       <HomeStack.Screen name="WeeklyReflection" component={WeeklyReflectionNavigator} />
-      <HomeStack.Screen name="WeeklyReflectionReminder" component={PlaceholderPage} />
+      <HomeStack.Screen name="WeeklyReflectionReminder" component={WeeklyReflectionReminderPage} />
       <HomeStack.Screen name="NotificationCenter" component={NotificationCenterNavigator} />
       <HomeStack.Screen name="SnoozeTraining" component={PlaceholderPage} />
       <HomeStack.Screen name="FavoriteList" component={PlaceholderPage} />
@@ -108,6 +113,11 @@ const SavedWeeklyReflectionResultPage = lazyScreen<"SavedWeeklyReflectionResultP
   "SavedWeeklyReflectionResultPage",
 );
 
+const WeeklyReflectionListPage = lazyScreen(
+  () => import("../pages/weeklyReflectionListPage/WeeklyReflectionListPage"),
+  "WeeklyReflectionListPage",
+);
+
 const MeStack = createNativeStackNavigator<MeStackParamList>();
 const MePage = lazyScreen(() => import("../pages/mePage/MePage"), "MePage");
 
@@ -119,7 +129,7 @@ export function MeStackNavigator() {
       <MeStack.Screen name="ChangeLanguage" component={PlaceholderPage} />
       <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />
       <MeStack.Screen name="RecentTraining" component={PlaceholderPage} />
-      <MeStack.Screen name="WeeklyReflectionList" component={PlaceholderPage} />
+      <MeStack.Screen name="WeeklyReflectionList" component={WeeklyReflectionListPage} />
       <MeStack.Screen name="WeeklyReflectionResult" component={SavedWeeklyReflectionResultPage} />
       <MeStack.Screen name="LoopHowReview" component={LoopHowReviewPage} />
       <MeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />

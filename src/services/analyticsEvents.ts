@@ -109,6 +109,7 @@ export const AnalyticsEvents = {
   WEEKLY_REFLECTION_CLOSE: "WeeklyReflection.Action.Close",
   WEEKLY_REFLECTION_FINISH: "WeeklyReflection.Action.Finish",
   WEEKLY_REFLECTION_RESULT_APPEAR: "WeeklyReflection.Result.Screen.Appear",
+  WEEKLY_REFLECTION_RESULT_LIST_APPEAR: "WeeklyReflection.ResultList.Screen.Appear",
   SELF_ASSESSMENT_CARD_PRESSED: "SelfAssessmentCardPressed",
   // the loop's reflection
   LOOP_REFLECTION_APPEAR: "Loop.Reflection.Screen.Appear",
@@ -244,6 +245,7 @@ export type AnalyticsEventProperties = {
     result: readonly { id: number; content_type: string; question: string; answer: unknown }[];
   };
   [AnalyticsEvents.WEEKLY_REFLECTION_RESULT_APPEAR]: undefined;
+  [AnalyticsEvents.WEEKLY_REFLECTION_RESULT_LIST_APPEAR]: undefined;
   [AnalyticsEvents.SELF_ASSESSMENT_CARD_PRESSED]: undefined;
   [AnalyticsEvents.LOOP_REFLECTION_APPEAR]: LoopRun;
   [AnalyticsEvents.LOOP_REFLECTION_BACK]: LoopPage;

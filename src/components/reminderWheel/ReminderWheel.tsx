@@ -68,6 +68,41 @@ function numberItems(count: number): PickerItem<number>[] {
 const HOURS = numberItems(24);
 const MINUTES = numberItems(60);
 
+export type TimeWheelProps = {
+  /** the hour and minute wheels' test ids: `${testID}-hour`, `${testID}-minute` */
+  testID: string;
+  hour: number;
+  minute: number;
+  onHourChange: (hour: number) => void;
+  onMinuteChange: (minute: number) => void;
+};
+
+/** An hour wheel (00 to 23) beside a minute wheel (00 to 59). */
+export function TimeWheel({ testID, hour, minute, onHourChange, onMinuteChange }: TimeWheelProps) {
+  return (
+    <View style={styles.time}>
+      <View style={styles.timePart}>
+        <Wheel
+          testID={`${testID}-hour`}
+          label={FixedTexts.reminderHourLabel}
+          items={HOURS}
+          value={hour}
+          onChange={onHourChange}
+        />
+      </View>
+      <View style={styles.timePart}>
+        <Wheel
+          testID={`${testID}-minute`}
+          label={FixedTexts.reminderMinuteLabel}
+          items={MINUTES}
+          value={minute}
+          onChange={onMinuteChange}
+        />
+      </View>
+    </View>
+  );
+}
+
 export type ReminderWheelProps = { wheel: ReminderWheelStore };
 
 /** The reminder wheel: 30 day labels beside an hour and a minute wheel. */
@@ -84,26 +119,13 @@ export const ReminderWheel = observer(function ReminderWheel({ wheel }: Reminder
           onChange={wheel.onDateChange}
         />
       </View>
-      <View style={styles.time}>
-        <View style={styles.timePart}>
-          <Wheel
-            testID="reminder-wheel-hour"
-            label={FixedTexts.reminderHourLabel}
-            items={HOURS}
-            value={Number(wheel.selectedTime.hour)}
-            onChange={wheel.onHourChange}
-          />
-        </View>
-        <View style={styles.timePart}>
-          <Wheel
-            testID="reminder-wheel-minute"
-            label={FixedTexts.reminderMinuteLabel}
-            items={MINUTES}
-            value={Number(wheel.selectedTime.minute)}
-            onChange={wheel.onMinuteChange}
-          />
-        </View>
-      </View>
+      <TimeWheel
+        testID="reminder-wheel"
+        hour={Number(wheel.selectedTime.hour)}
+        minute={Number(wheel.selectedTime.minute)}
+        onHourChange={wheel.onHourChange}
+        onMinuteChange={wheel.onMinuteChange}
+      />
     </View>
   );
 });

@@ -61,3 +61,8 @@ export function weekLineOf(createdAt: string): string {
   const word = translate("weeklyReflectionWeek");
   return date ? `${word} ${date.isoWeek()}, ${date.isoWeekYear()}` : word;
 }
+
+/** The ISO week number of a saved date-time, without its year; undefined for an unreadable date. */
+export function isoWeekOf(createdAt: string): number | undefined {
+  return readDate(createdAt)?.isoWeek();
+}

@@ -99,6 +99,8 @@ const PATHS = {
   UPDATE_FAVOURITE_LOOP: "/api/v2/updateFavouriteLoop",
   ADD_LOOP_FEEDBACK: "/api/v4/journey/addUserLoopFeedback",
   GENERATE_30_CHALLENGE_REPORT: "/api/v5/30-day-challenge/updateQMDIndex",
+  SUBMIT_WEEKLY_REFLECTION_REMINDER: "/api/v3/weeklyreflection/addReminder",
+  UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS: "/api/v3/weeklyreflection/updateStatusReminder",
 } as const;
 
 type Road = {
@@ -425,6 +427,19 @@ const ROADS: Road[] = [
       await page.getByTestId("toast-option-1").click();
     },
     fine: challengeView,
+  },
+  {
+    name: "the weekly reflection reminder's first save",
+    // a first setup sends the day and time, then the switch
+    paths: ["SUBMIT_WEEKLY_REFLECTION_REMINDER", "UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await page.getByTestId("home-weekly-reflection-pill").click();
+      await page.getByTestId("weekly-reminder-save").click();
+    },
+    // a save that went through closes the page with the message's OK
+    fine: (page) => page.getByTestId("weekly-reminder-page").or(homePage(page)).filter({ visible: true }),
   },
 ];
 

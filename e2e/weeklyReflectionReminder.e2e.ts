@@ -1,0 +1,100 @@
+import type { Page } from "@playwright/test";
+import { CLIENT_PROFILE, CLIENT_TOKEN, homePage, seedStorage, signedIn } from "./support/app";
+import { expect, test } from "./support/fixtures";
+
+const ADD = "/api/v3/weeklyreflection/addReminder";
+const STATUS = "/api/v3/weeklyreflection/updateStatusReminder";
+
+const pill = (page: Page) => page.getByTestId("home-weekly-reflection-pill");
+const reminderPage = (page: Page) => page.getByTestId("weekly-reminder-page");
+const save = (page: Page) => reminderPage(page).getByTestId("weekly-reminder-save");
+
+/** Turns a wheel one step on with the mouse wheel and waits until it has settled there. */
+async function turnOneDown(page: Page, name: string, settlesOn: string): Promise<void> {
+  const wheel = page.getByRole("slider", { name });
+  await wheel.hover();
+  await page.mouse.wheel(0, 40);
+  await expect(wheel).toHaveAttribute("aria-valuetext", settlesOn);
+}
+
+const bodies = async (server: { requests(path: string): Promise<{ body: unknown }[]> }, path: string) =>
+  (await server.requests(path)).map((request) => request.body);
+
+test("a changed reminder is saved and the Home pill shows it", async ({ page, server, pageErrors }) => {
+  await signedIn(page);
+  await page.goto("/");
+  await expect(pill(page)).toHaveText("FRIDAY 16:00");
+  await pill(page).click();
+
+  await expect(reminderPage(page).getByTestId("weekly-reminder-time")).toHaveText("16:00");
+  await expect(save(page)).toBeDisabled();
+  await reminderPage(page).getByRole("button", { name: "SUN" }).click();
+
+  await reminderPage(page).getByTestId("weekly-reminder-time").click();
+  await turnOneDown(page, "Hour", "17");
+  await page.getByTestId("weekly-reminder-wheel-done").click();
+  await expect(reminderPage(page).getByTestId("weekly-reminder-time")).toHaveText("17:00");
+
+  await save(page).dblclick();
+  await expect(page.getByTestId("toast-message")).toContainText("Your weekly reflection reminder has been updated!");
+  await page.getByTestId("toast-ok").click();
+  await expect(homePage(page)).toBeVisible();
+  await expect(pill(page)).toHaveText("SUNDAY 17:00");
+
+  expect(await bodies(server, ADD)).toEqual([{ time: ["17:00"], days: [7] }]);
+  expect(await bodies(server, STATUS)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test("the first setup sends the switch with the first save", async ({ page, server }) => {
+  await seedStorage(page, { AUTH_INFO_SAVE_kEY: CLIENT_TOKEN, USER_INFO_SAVE_kEY: CLIENT_PROFILE });
+  await page.goto("/");
+  await expect(pill(page)).toHaveText("REMINDER");
+  await pill(page).click();
+  await expect(reminderPage(page).getByTestId("weekly-reminder-time")).toHaveText("15:00");
+  await save(page).click();
+  await page.getByTestId("toast-ok").click();
+  await expect(pill(page)).toHaveText("FRIDAY 15:00");
+  expect(await bodies(server, ADD)).toEqual([{ time: ["15:00"], days: [5] }]);
+  expect(await bodies(server, STATUS)).toEqual([{ status: 1 }]);
+});
+
+test("a reminder switched off shows no time on the pill, and leaving with changes asks first", async ({
+  page,
+  server,
+}) => {
+  await signedIn(page);
+  await page.goto("/");
+  await pill(page).click();
+  await reminderPage(page).getByRole("switch", { name: "Notification" }).click();
+  await save(page).click();
+  await expect(save(page)).toBeDisabled();
+  expect(await bodies(server, STATUS)).toEqual([{ status: 9 }]);
+
+  await reminderPage(page).getByRole("button", { name: "SAT" }).click();
+  await reminderPage(page).getByLabel("Close").click();
+  await expect(page.getByTestId("toast-alert")).toContainText("You haven't saved your changes.");
+  await page.getByTestId("toast-option-1").click();
+  await expect(homePage(page)).toBeVisible();
+  await expect(pill(page)).toHaveText("REMINDER");
+  expect(await bodies(server, ADD)).toEqual([]);
+});
+
+test("the list of weekly reflections opens each one, and closing it comes back to the list", async ({ page }) => {
+  await signedIn(page);
+  await page.goto("/");
+  await homePage(page).getByTestId("tab-Me").click();
+  await page.getByTestId("me-reflections-more").click();
+
+  const list = page.getByTestId("weekly-reflection-list-page");
+  await expect(list.getByText("ALL WEEKLY REFLECTIONS")).toBeVisible();
+  // 23 and 30 January 2026, in the order of the history
+  await expect(list.getByRole("button", { name: /^WEEK \d+$/ })).toHaveText(["WEEK 4", "WEEK 5"]);
+  await list.getByTestId("weekly-reflection-item-1").click();
+
+  const result = page.getByTestId("weekly-reflection-result-page");
+  await expect(result.getByTestId("weekly-reflection-result-week")).toHaveText("WEEK 5, 2026");
+  await result.getByLabel("Close").click();
+  await expect(list).toBeVisible();
+  await expect(result).toHaveCount(0);
+});

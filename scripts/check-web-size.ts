@@ -8,8 +8,10 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
 /** Gzipped bytes (level 9): about 5 kB over the start-up scripts as they stand, room for a few small changes; pages
  * added later load with their route. Raise it only for a reason.
  * The Home feed's own cards (weekly reflection, colleague challenge, self-assessment) are start-up code, as are the
- * answer store the loop and weekly reflection questions share, and the push start with its opened-notification queue. */
-export const STARTUP_BUDGET = 352_000;
+ * answer store the loop and weekly reflection questions share, and the push start with its opened-notification queue.
+ * So are the Home prompts' host, their checks on each feed reply and the self-assessment prompt's stored flag (the
+ * prompts' own views load with the first prompt). */
+export const STARTUP_BUDGET = 353_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

@@ -1,5 +1,4 @@
-import { ApiPaths } from "./apiPaths";
-import { type ApiReply, HttpClient } from "./httpClient";
+import type { ApiReply } from "./httpClient";
 import { isRecord } from "./replyFields";
 
 /** The weekly reflection reminder as the server keeps it. */
@@ -40,20 +39,4 @@ export function readWeeklyReflectionReminder(reply: ApiReply): WeeklyReflectionR
   if (typeof days !== "string" || typeof timing !== "string" || typeof status !== "number") return undefined;
   const day = firstDay(days);
   return day === undefined ? undefined : { day, timing, status };
-}
-
-/** The body of `SUBMIT_WEEKLY_REFLECTION_REMINDER`: one "HH:mm" time and one weekday, 5 Friday to 7 Sunday. */
-export type WeeklyReflectionReminderSubmit = { time: [string]; days: number[] };
-
-/** 1 on, 9 off. */
-export type WeeklyReflectionReminderStatus = 1 | 9;
-
-/** Saves the reminder's day and time; the reply is not read. */
-export async function submitWeeklyReflectionReminder(body: WeeklyReflectionReminderSubmit): Promise<void> {
-  await HttpClient.POST(ApiPaths.SUBMIT_WEEKLY_REFLECTION_REMINDER, body);
-}
-
-/** Switches the reminder on or off; the reply is not read. */
-export async function updateWeeklyReflectionReminderStatus(status: WeeklyReflectionReminderStatus): Promise<void> {
-  await HttpClient.POST(ApiPaths.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS, { status });
 }

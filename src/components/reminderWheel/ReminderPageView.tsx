@@ -6,7 +6,7 @@ import { FooterButton } from "../footerButton/FooterButton";
 import { HeaderView } from "../headerView/HeaderView";
 import { HowIcon } from "../loopHowContent/HowIcon";
 import { Text } from "../text/Text";
-import { ReminderWheel } from "./ReminderWheel";
+import { LazyReminderWheel } from "./lazyWheels";
 import type { ReminderWheelStore } from "./reminderWheelStore";
 
 export type ReminderPageViewProps = {
@@ -50,7 +50,7 @@ export const ReminderPageView = observer(function ReminderPageView(props: Remind
         <Text style={styles.title} accessibilityRole="header">
           {props.title}
         </Text>
-        <ReminderWheel wheel={props.wheel} />
+        <LazyReminderWheel wheel={props.wheel} />
       </ScrollView>
       <FooterButton testID="reminder-confirm" label={props.buttonText} onPress={props.onClickConfirm} />
     </View>

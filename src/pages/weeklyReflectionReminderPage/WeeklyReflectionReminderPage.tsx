@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Switch, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { PillButton } from "../../components/pillButton/PillButton";
-import { TimeWheel } from "../../components/reminderWheel/ReminderWheel";
+import { LazyTimeWheel } from "../../components/reminderWheel/lazyWheels";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
@@ -99,7 +99,7 @@ const TimePicker = observer(function TimePicker({ store }: { store: WeeklyReflec
           </Pressable>
         </View>
         <View style={styles.wheelRow}>
-          <TimeWheel
+          <LazyTimeWheel
             testID="weekly-reminder-wheel"
             hour={store.pickerTime[0]}
             minute={store.pickerTime[1]}

@@ -6,7 +6,7 @@ import { translate } from "../../i18n/translate";
 import {
   submitWeeklyReflectionReminder,
   updateWeeklyReflectionReminderStatus,
-} from "../../network/weeklyReflectionReminderReply";
+} from "../../network/weeklyReflectionReminderRequests";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
 import type { WeeklyReflectionReminderParams } from "./weeklyReflectionReminderParams";
 

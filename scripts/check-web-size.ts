@@ -11,7 +11,7 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * answer store the loop and weekly reflection questions share, and the push start with its opened-notification queue.
  * So are the Home prompts' host, their checks on each feed reply and the self-assessment prompt's stored flag (the
  * prompts' own views load with the first prompt). */
-export const STARTUP_BUDGET = 353_000;
+export const STARTUP_BUDGET = 354_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

@@ -6,6 +6,7 @@ import { DropDownBannerHost } from "./components/dropDownBanner/dropDownBanner";
 import { HomePromptHost } from "./components/homePrompts/HomePromptHost";
 import { RootView } from "./components/rootView/RootView";
 import { ToastHost } from "./components/toast/ToastHost";
+import { TourTipsHost } from "./components/tourTipsView/TourTipsHost";
 import { DrawingErrorBoundary } from "./navigation/DrawingErrorBoundary";
 import { RootNavigator } from "./navigation/RootNavigator";
 
@@ -21,6 +22,7 @@ export function App() {
           <HomePromptHost />
           <AchievementPopUpHost />
           <ToastHost />
+          <TourTipsHost />
           <DropDownBannerHost />
         </DrawingErrorBoundary>
         <StatusBar style="light" />

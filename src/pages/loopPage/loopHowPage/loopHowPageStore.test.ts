@@ -4,6 +4,7 @@ import { emptyHistory, type FinishedCardRecord } from "../../../network/historyS
 import { type LoopDetails, type LoopScreen, normaliseLoop } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { historyStatsStore } from "../../../stores/historyStatsStore";
+import { TourTipsStore } from "../../../stores/tourTipsStore";
 import { LoopHowPageStore, type LoopHowRouter } from "./loopHowPageStore";
 import { readMoreAddress } from "./readMoreLink";
 
@@ -45,14 +46,24 @@ function finished(loop_id: number): FinishedCardRecord {
   return { loop_id, redo_count: 0, loop_title: "", loop_type: "loop", card_status: "interested" };
 }
 
-function makeStore(loopData = loopFixture(), newUser?: boolean) {
+function makeStore(loopData = loopFixture(), newUser?: boolean, tourFlags = seenTips()) {
   const router: jest.Mocked<LoopHowRouter> = {
     goBack: jest.fn(),
     leaveLoop: jest.fn(),
     toHowFinish: jest.fn(),
     toHowReminder: jest.fn(),
   };
-  return { store: new LoopHowPageStore(router, { loopData, newUser }), router, loopData };
+  const tips = { showLoopReadMoreTips: jest.fn() };
+  const store = new LoopHowPageStore(router, { loopData, newUser }, tips, tourFlags);
+  return { store, router, loopData, tips, tourFlags };
+}
+
+/** Flags of a device that has seen every tip; nothing is stored. */
+function seenTips(firstTime = false): TourTipsStore {
+  const flags = new TourTipsStore();
+  flags.isFirstTimeLoopReadMore = firstTime;
+  jest.spyOn(flags, "saveTourShowData").mockResolvedValue();
+  return flags;
 }
 
 let report: jest.SpyInstance;
@@ -224,5 +235,27 @@ describe("the read-more page", () => {
   it("is never offered on the first page", () => {
     const { store } = makeStore();
     expect(store.showsReadMore).toBe(false);
+  });
+
+  it.each([
+    ["a first-time device, to the second page", "https://example.com/more", true, [0], 1],
+    ["paging back and forth", "https://example.com/more", true, [0, "back", 0, 1], 1],
+    ["a device that saw it", "https://example.com/more", false, [0], 0],
+    ["a loop without a read-more page", "", true, [0], 0],
+    ["from the second to the third page only", "https://example.com/more", true, [1], 0],
+  ] as const)("the tip, %s: shown %i time(s), 300 ms after the move", (_name, address, firstTime, moves, shown) => {
+    jest.useFakeTimers();
+    const { store, tips, tourFlags } = makeStore(loopFixture({ read_more: address }), false, seenTips(firstTime));
+    for (const move of moves) {
+      if (move === "back") store._onClickBack();
+      else store._onClickNext(move);
+    }
+    jest.advanceTimersByTime(299);
+    expect(tips.showLoopReadMoreTips).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(tips.showLoopReadMoreTips).toHaveBeenCalledTimes(shown);
+    expect(tourFlags.isFirstTimeLoopReadMore).toBe(firstTime && shown === 0);
+    expect(tourFlags.saveTourShowData).toHaveBeenCalledTimes(shown);
+    jest.useRealTimers();
   });
 });

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
+import { type TourTipsState, tourTips } from "../../../components/tourTipsView/tourTips";
+import * as DevLog from "../../../config/devLog";
 import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
@@ -14,10 +16,13 @@ import {
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
 import { historyStatsStore } from "../../../stores/historyStatsStore";
+import { type TourTipsStore, tourTipsStore } from "../../../stores/tourTipsStore";
 import { showQuitDialog } from "../quitDialog";
 import { openReadMoreLink, readMoreAddress } from "./readMoreLink";
 
 const ONBOARDING_LOOP_ID = 1;
+/** the read-more tip waits for the pager to reach the second page */
+const READ_MORE_TIP_DELAY_MS = 300;
 
 /** The one loop record the earlier pages filled in. */
 export type LoopHowParams = { loopData: LoopDetails; newUser?: boolean };
@@ -48,13 +53,24 @@ export class LoopHowPageStore {
   constructor(
     private readonly router: LoopHowRouter,
     params: LoopHowParams,
+    private readonly tips: Pick<TourTipsState, "showLoopReadMoreTips"> = tourTips,
+    private readonly tourFlags: TourTipsStore = tourTipsStore,
   ) {
     this.loopData = params.loopData;
     this.newUser = params.newUser;
     this.howData = params.loopData.how_content;
-    makeAutoObservable<this, "router" | "backSubscription">(
+    makeAutoObservable<this, "router" | "backSubscription" | "tips" | "tourFlags">(
       this,
-      { router: false, loopData: false, newUser: false, howData: false, backSubscription: false, feedbackDraft: false },
+      {
+        router: false,
+        tips: false,
+        tourFlags: false,
+        loopData: false,
+        newUser: false,
+        howData: false,
+        backSubscription: false,
+        feedbackDraft: false,
+      },
       { autoBind: true },
     );
   }
@@ -85,7 +101,18 @@ export class LoopHowPageStore {
 
   _onClickNext(index: number): void {
     const next = index + 1;
-    if (next < this.howData.length) this.pageIndex = next;
+    if (next >= this.howData.length) return;
+    this.pageIndex = next;
+    if (next === 1) this._checkReadMoreTip();
+  }
+
+  /** Once per device: the read-more button appears with the second page, and the tip points at it. */
+  _checkReadMoreTip(): void {
+    if (readMoreAddress(this.loopData.read_more) === undefined || !this.tourFlags.isFirstTimeLoopReadMore) return;
+    // left running when the page closes: the tip outlives the page anyway
+    setTimeout(this.tips.showLoopReadMoreTips, READ_MORE_TIP_DELAY_MS);
+    this.tourFlags.isFirstTimeLoopReadMore = false;
+    this.tourFlags.saveTourShowData().catch((error) => DevLog.Error(`How page tip flags: ${errorMessage(error)}`));
   }
 
   _onClickBack(): void {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { toastStore } from "../../../components/toast/toastStore";
+import { TourTipsHost } from "../../../components/tourTipsView/TourTipsHost";
+import { tourTips } from "../../../components/tourTipsView/tourTips";
 import { updateLocale } from "../../../i18n/translate";
 import { tourTipsStore } from "../../../stores/tourTipsStore";
 import { LoopWhyPage } from "./LoopWhyPage";
-import { whyPageTip } from "./whyPageTip";
 
 type Reply = { body: unknown };
 const replies = new Map<string, Reply>();
@@ -42,8 +43,13 @@ function openPage(buttons: { text: string; action: string }[], params: { newUser
     }),
   };
   const route = { key: "why", name: "LoopWhy", params: { loop_id: 5, redo_count: 0, ...params } };
-  // biome-ignore lint/suspicious/noExplicitAny: a stand-in for the stack's navigation object
-  render(<LoopWhyPage navigation={navigation as any} route={route as any} />);
+  render(
+    <>
+      {/* biome-ignore lint/suspicious/noExplicitAny: a stand-in for the stack's navigation object */}
+      <LoopWhyPage navigation={navigation as any} route={route as any} />
+      <TourTipsHost />
+    </>,
+  );
   return { navigation, opened: () => act(() => listeners.get("transitionEnd")?.({ data: { closing: false } })) };
 }
 
@@ -51,7 +57,7 @@ beforeEach(() => {
   replies.clear();
   posted.length = 0;
   toastStore.remove();
-  whyPageTip.step = 0;
+  tourTips.hide();
   tourTipsStore.isFirstTimeWhyScreen = true;
   updateLocale("en");
   jest.spyOn(console, "log").mockImplementation(() => {});

@@ -14,7 +14,6 @@ import { LoopWhyPageStore } from "./loopWhyPageStore";
 import { loopWhyRouter } from "./loopWhyRouter";
 import { onOpeningTransitionEnd } from "./openingTransition";
 import { WhyFooterView } from "./WhyFooterView";
-import { WhyPageTipView } from "./WhyPageTipView";
 
 type Props = NativeStackScreenProps<LoopDetailParamList, "LoopWhy">;
 
@@ -55,7 +54,6 @@ export const LoopWhyPage = observer(function LoopWhyPage({ navigation, route }: 
         ) : null}
       </ScrollView>
       <WhyFooterView store={store} />
-      <WhyPageTipView />
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { BackHandler } from "react-native";
 import { type ToastOverlay, toastStore } from "../../../components/toast/toastStore";
+import { TourTipsState } from "../../../components/tourTipsView/tourTips";
 import { translate, updateLocale } from "../../../i18n/translate";
 import { emptyHistory } from "../../../network/historyStatsReply";
 import { Analytics } from "../../../services/analytics";
@@ -8,7 +9,6 @@ import { HistoryStatsStore } from "../../../stores/historyStatsStore";
 import { TourTipsStore } from "../../../stores/tourTipsStore";
 import { FOOTER_TOP_Y, LoopWhyPageStore, type LoopWhyParams, type LoopWhyRouter } from "./loopWhyPageStore";
 import { whyFooterOf } from "./whyFooter";
-import { WhyPageTipState } from "./whyPageTip";
 
 const DETAILS = "/api/v2/getLoopDetails";
 const UPDATE_CARD = "/api/v1/updateCard";
@@ -99,7 +99,7 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 async function openPage(params: Partial<LoopWhyParams> = {}, reply: Reply = { body: [wireLoop()] }) {
   replies.set(DETAILS, reply);
   const to = router();
-  const tips = new WhyPageTipState();
+  const tips = new TourTipsState();
   const tourTips = new TourTipsStore();
   const history = new HistoryStatsStore();
   const store = new LoopWhyPageStore(to, { loop_id: 5, redo_count: 2, ...params }, tips, tourTips, history);
@@ -333,16 +333,16 @@ describe("first-time tip and the back button", () => {
   it("waits for the opening and the not-now button, and is passed once", async () => {
     const { store, tips, tourTips } = await openPage();
     const save = jest.spyOn(tourTips, "saveTourShowData").mockResolvedValue();
-    expect(tips.step).toBe(0);
+    expect(tips.current).toBeNull();
     store.setNotNowButtonDrawn();
-    expect(tips.step).toBe(0);
+    expect(tips.current).toBeNull();
     store.setTransitionEnded();
-    expect(tips.step).toBe(1);
-    expect(tips.y).toBe(FOOTER_TOP_Y);
+    expect(tips.current?.step).toBe(1);
+    expect(tips.current).toMatchObject({ kind: "whyScreen", y: FOOTER_TOP_Y });
 
     tips.next();
     await settle();
-    expect(tips.step).toBe(2);
+    expect(tips.current?.step).toBe(2);
     expect(tourTips.isFirstTimeWhyScreen).toBe(false);
     expect(save).toHaveBeenCalledTimes(1);
   });
@@ -354,11 +354,11 @@ describe("first-time tip and the back button", () => {
     });
     seen.store.setNotNowButtonDrawn();
     seen.store.setTransitionEnded();
-    expect(seen.tips.step).toBe(0);
+    expect(seen.tips.current).toBeNull();
 
     const fresh = await openPage();
     fresh.store.setTransitionEnded();
-    expect(fresh.tips.step).toBe(0);
+    expect(fresh.tips.current).toBeNull();
     expect(fresh.tourTips.isFirstTimeWhyScreen).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import { type IReactionDisposer, makeAutoObservable, observableRef, runInAction, when } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
+import { tourTips as shownTips, type TourTipsState } from "../../../components/tourTipsView/tourTips";
 import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import { translate } from "../../../i18n/translate";
@@ -26,7 +27,6 @@ import { isIphoneX } from "../../../theme/createStyles";
 import { SCREEN_HEIGHT } from "../../../theme/screenSize";
 import { sendNotInterested, showQuitDialog } from "../quitDialog";
 import { type WhyFooter, whyFooterOf } from "./whyFooter";
-import { type WhyPageTips, whyPageTip } from "./whyPageTip";
 
 /** The lists this page normalises; `how_reflection_content` stays as sent. */
 export const WHY_PAGE_LISTS = [
@@ -58,6 +58,9 @@ export function loopOfReply(reply: ApiReply): Record<string, unknown> | null {
   return isRecord(loop) ? loop : null;
 }
 
+/** What the why page needs of the tour tips. */
+export type WhyPageTips = Pick<TourTipsState, "showFirstTimeWhyScreen" | "isTipsModalExist">;
+
 /** Top edge of the footer buttons, where the first-time tip points. */
 export const FOOTER_TOP_Y =
   SCREEN_HEIGHT - 40 - AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM - (isIphoneX ? AppConstants.SAFE_AREA_BOTTOM : 0);
@@ -80,7 +83,7 @@ export class LoopWhyPageStore {
   constructor(
     private readonly router: LoopWhyRouter,
     params: LoopWhyParams,
-    private readonly tips: WhyPageTips = whyPageTip,
+    private readonly tips: WhyPageTips = shownTips,
     private readonly tourTips: TourTipsStore = tourTipsStore,
     private readonly history: HistoryStatsStore = historyStatsStore,
   ) {

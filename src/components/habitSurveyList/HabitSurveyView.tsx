@@ -240,7 +240,11 @@ const ScoreSections = observer(function ScoreSections({ store }: { store: HabitS
  * One challenge: the two gauges and their text, then the participants (first while collecting), the requested
  * behaviours, each colleague's requests, the scorecard and the less relevant behaviours.
  */
-export const HabitSurveyView = observer(function HabitSurveyView({ result, refreshResult }: HabitSurveyViewProps) {
+export const HabitSurveyView = observer(function HabitSurveyView({
+  result,
+  isNewestHabitSurvey,
+  refreshResult,
+}: HabitSurveyViewProps) {
   const navigation = useNavigation<NavigationProp<HabitsStackParamList>>() as unknown as HabitsNavigation;
   const scroller = useRef<ScrollView>(null);
   const [store] = useState(
@@ -272,11 +276,13 @@ export const HabitSurveyView = observer(function HabitSurveyView({ result, refre
       }
     >
       <GaugesBlock store={store} />
-      {store.isCollecting ? <ParticipantsSection store={store} /> : null}
+      {store.isCollecting ? <ParticipantsSection store={store} isNewest={isNewestHabitSurvey} /> : null}
       <RequestedSection store={store} />
       <ColleagueRequestsSection store={store} />
       <ScoreSections store={store} />
-      {!placeholder && !store.isCollecting ? <ParticipantsSection store={store} /> : null}
+      {!placeholder && !store.isCollecting ? (
+        <ParticipantsSection store={store} isNewest={isNewestHabitSurvey} />
+      ) : null}
     </ScrollView>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import { Pressable, TextInput, View } from "react-native";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
@@ -8,12 +9,11 @@ import { ThemeColors } from "../../theme/themeColors";
 import { ShareGlyph, TrashGlyph } from "../icons/ChallengeGlyphs";
 import { PillButton } from "../pillButton/PillButton";
 import { Text } from "../text/Text";
+import { isAwaitingAnswer } from "./habitSurveyRules";
 import type { HabitSurveyViewStore } from "./habitSurveyViewStore";
 import { SurveySection } from "./SurveySection";
 
-const ANSWERED = 1;
-const WAITING = -1;
-const STATUS_COLOURS: Record<number, string> = { [ANSWERED]: "#72DA39", [WAITING]: "#FF3B30" };
+const STATUS_COLOURS: Record<number, string> = { 1: "#72DA39", [-1]: "#FF3B30" };
 const ACTION_SIZE = 36;
 
 const getStyles = themedStyles((colors) => ({
@@ -48,16 +48,24 @@ const ParticipantRow = observer(function ParticipantRow({
   store,
   member,
   index,
+  introducesTip,
 }: {
   store: HabitSurveyViewStore;
   member: ChallengeMember;
   index: number;
+  /** this row introduces the reminder tip */
+  introducesTip: boolean;
 }) {
   const styles = getStyles();
-  const waiting = store.isCollecting && member.member_status === WAITING;
+  const row = useRef<View>(null);
+  const waiting = store.isCollecting && isAwaitingAnswer(member);
   const colour = member.member_status === null ? undefined : STATUS_COLOURS[member.member_status];
+  // the tip is drawn over the whole screen, so it needs the row's place on the screen
+  const onLayout = introducesTip
+    ? () => row.current?.measureInWindow((_x, y) => store._onReminderTipRowLayout(y))
+    : undefined;
   return (
-    <View style={styles.row} testID={`participant-${index}`}>
+    <View ref={row} style={styles.row} testID={`participant-${index}`} onLayout={onLayout}>
       <Text style={styles.email} numberOfLines={1}>
         {member.member_email}
       </Text>
@@ -91,8 +99,18 @@ const ParticipantRow = observer(function ParticipantRow({
   );
 });
 
-/** The invited colleagues with their answer status; while collecting, reminders, removal and one more invitation. */
-export const ParticipantsSection = observer(function ParticipantsSection({ store }: { store: HabitSurveyViewStore }) {
+/**
+ * The invited colleagues with their answer status; while collecting, reminders, removal and one more invitation.
+ * On the newest challenge, the first row with a reminder to send introduces the reminder tip once.
+ */
+export const ParticipantsSection = observer(function ParticipantsSection({
+  store,
+  isNewest,
+}: {
+  store: HabitSurveyViewStore;
+  isNewest: boolean;
+}) {
+  const tipIndex = isNewest ? store.reminderTipMemberIndex : -1;
   const styles = getStyles();
   const placeholder = translate("habitSurveyAddNewRespondent");
   const footer = store.isCollecting ? (
@@ -126,7 +144,13 @@ export const ParticipantsSection = observer(function ParticipantsSection({ store
       footer={footer}
     >
       {store.result.team_details.map((member, index) => (
-        <ParticipantRow key={`${member.member_email}-${member.token}`} store={store} member={member} index={index} />
+        <ParticipantRow
+          key={`${member.member_email}-${member.token}`}
+          store={store}
+          member={member}
+          index={index}
+          introducesTip={index === tipIndex}
+        />
       ))}
     </SurveySection>
   );

@@ -4,6 +4,11 @@ import { englishOrdinal } from "../../i18n/ordinals";
 import type { TextKey } from "../../i18n/translate";
 import type { BehaviourScore, ChallengeMember, ChallengeResult } from "../../network/challengeResults";
 
+/** The colleague has not answered yet: a reminder may go to them, or they may be removed. */
+export function isAwaitingAnswer(member: ChallengeMember): boolean {
+  return member.member_status === -1;
+}
+
 /** What the challenge view shows while the user has no challenge yet. */
 export const PLACEHOLDER_CHALLENGE: ChallengeResult = {
   id: "",

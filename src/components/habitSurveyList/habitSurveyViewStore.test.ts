@@ -4,6 +4,7 @@ import type { LoopCard } from "../../network/libraryReplies";
 import { Analytics } from "../../services/analytics";
 import { NOTIFY_SCROLL_PAGE_TOP, NotifyCenter } from "../../services/notifyCenter";
 import type { ChallengeStore } from "../../stores/challengeStore";
+import { TourTipsStore } from "../../stores/tourTipsStore";
 import { Toast } from "../toast/Toast";
 import * as CertificateLink from "./certificateLink";
 import { PLACEHOLDER_CHALLENGE } from "./habitSurveyRules";
@@ -309,5 +310,40 @@ describe("HabitSurveyViewStore", () => {
     store.toggleSection("participants");
     expect(store.isExpanded("participants")).toBe(false);
     expect(store.isExpanded("scoreCards")).toBe(true);
+  });
+});
+
+describe("the reminder tip", () => {
+  it.each([
+    ["the first colleague who has not answered", collecting, 2],
+    ["none while the results are in", finished, -1],
+    [
+      "none when that colleague has no link",
+      { ...collecting, team_details: [member("lina@example.com", -1, { token_url: "" })] },
+      -1,
+    ],
+    ["none when everyone answered", { ...collecting, team_details: [member("anna@example.com", 1)] }, -1],
+  ])("introduces %s", (_name, result, index) => {
+    expect(build(result).store.reminderTipMemberIndex).toBe(index);
+  });
+
+  it("shows at the row's place once per device, and records that it did", () => {
+    const tips = { showHabitSurveyParticipantReminderTip: jest.fn() };
+    const flags = new TourTipsStore();
+    const save = jest.spyOn(flags, "saveTourShowData").mockResolvedValue();
+    const withTips = new HabitSurveyViewStore(
+      collecting,
+      jest.fn(),
+      {} as HabitSurveyRouter,
+      jest.fn(),
+      undefined,
+      tips,
+      flags,
+    );
+    withTips._onReminderTipRowLayout(320);
+    withTips._onReminderTipRowLayout(340);
+    expect(tips.showHabitSurveyParticipantReminderTip.mock.calls).toEqual([[320]]);
+    expect(flags.isFirstTimeRemindShareSurvey).toBe(false);
+    expect(save).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import * as DevLog from "../../config/devLog";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
@@ -16,8 +17,10 @@ import { openOutsideLink } from "../../services/outsideLink";
 import { type ShareContent, type ShareOutcome, shareContent } from "../../services/share";
 import { type ChallengeStore, challengeStore } from "../../stores/challengeStore";
 import { type LoopLibraryStore, loopLibraryStore } from "../../stores/loopLibraryStore";
+import { type TourTipsStore, tourTipsStore } from "../../stores/tourTipsStore";
 import { colleagueEntry, normaliseColleague } from "../emailComponent/emailRules";
 import { Toast } from "../toast/Toast";
+import { type TourTipsState, tourTips } from "../tourTipsView/tourTips";
 import { appCertificateLink } from "./certificateLink";
 import {
   canGenerateReport,
@@ -25,6 +28,7 @@ import {
   gaugeNumbers,
   hasCertificate,
   indexNeedleAngle,
+  isAwaitingAnswer,
   reportCount,
   type SurveyPhase,
   surveyPhaseOf,
@@ -84,10 +88,15 @@ export class HabitSurveyViewStore {
     private readonly router: HabitSurveyRouter,
     private readonly scrollToTop: () => void,
     private readonly services: HabitSurveyServices = appServices,
+    private readonly tips: Pick<TourTipsState, "showHabitSurveyParticipantReminderTip"> = tourTips,
+    private readonly tourFlags: TourTipsStore = tourTipsStore,
   ) {
     this.result = result;
     this.phase = surveyPhaseOf(result);
-    makeAutoObservable<this, "busy" | "scrollSubscription" | "refreshResult" | "router" | "scrollToTop" | "services">(
+    makeAutoObservable<
+      this,
+      "busy" | "scrollSubscription" | "refreshResult" | "router" | "scrollToTop" | "services" | "tips" | "tourFlags"
+    >(
       this,
       {
         result: observableRef,
@@ -98,6 +107,8 @@ export class HabitSurveyViewStore {
         router: false,
         scrollToTop: false,
         services: false,
+        tips: false,
+        tourFlags: false,
       },
       { autoBind: true },
     );
@@ -146,6 +157,24 @@ export class HabitSurveyViewStore {
       .join(String(this.result.total_num ?? 0))
       .split("<answered_sum>")
       .join(String(this.result.total_recived_members ?? 0));
+  }
+
+  /**
+   * The row the reminder tip introduces: the first colleague who has not answered, while collecting and when
+   * there is a link to share with them; -1 when none.
+   */
+  get reminderTipMemberIndex(): number {
+    if (!this.isCollecting) return -1;
+    const index = this.result.team_details.findIndex(isAwaitingAnswer);
+    return index >= 0 && this.result.team_details[index]?.token_url ? index : -1;
+  }
+
+  /** That row was laid out, its top `y` from the top of the screen: the tip shows once per device. */
+  _onReminderTipRowLayout(y: number): void {
+    if (!this.tourFlags.isFirstTimeRemindShareSurvey) return;
+    this.tips.showHabitSurveyParticipantReminderTip(y);
+    this.tourFlags.isFirstTimeRemindShareSurvey = false;
+    this.tourFlags.saveTourShowData().catch((error) => DevLog.Error(`Participant tip flags: ${errorMessage(error)}`));
   }
 
   /** A reload brought the challenge anew. */

@@ -1,5 +1,6 @@
 import { BackHandler } from "react-native";
 import { type ToastOverlay, toastStore } from "../../components/toast/toastStore";
+import { tourTips } from "../../components/tourTipsView/tourTips";
 import { translate, updateLocale } from "../../i18n/translate";
 import { Analytics } from "../../services/analytics";
 import { WeeklyReflectionWhyPageStore, type WeeklyReflectionWhyRouter } from "./weeklyReflectionWhyPageStore";
@@ -98,5 +99,18 @@ describe("the weekly reflection's why page", () => {
     if (toastStore.dismiss(message)) message.onOk?.();
     expect(to.goBack).toHaveBeenCalledTimes(1);
     expect(reported("WeeklyReflection.Why.Action.Close")).toEqual([{ week_number: 12 }]);
+  });
+});
+
+describe("the Android back button", () => {
+  it("closes the stack, but does nothing while a tour tip shows", async () => {
+    const { to, store } = await openPage(wireContent([]));
+    tourTips.showLoopReadMoreTips();
+    expect(store._onAndroidBackPress()).toBe(true);
+    expect(to.goBack).not.toHaveBeenCalled();
+    expect(tourTips.isTipsModalExist()).toBe(true);
+    tourTips.next();
+    expect(store._onAndroidBackPress()).toBe(true);
+    expect(to.goBack).toHaveBeenCalledTimes(1);
   });
 });

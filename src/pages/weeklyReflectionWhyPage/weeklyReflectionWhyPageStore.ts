@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
+import { isTipsModalExist } from "../../components/tourTipsView/tourTips";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
@@ -102,9 +103,9 @@ export class WeeklyReflectionWhyPageStore {
     Analytics.reportAction(AnalyticsEvents.WEEKLY_REFLECTION_WHY_CLOSE, { week_number: this.weekNumber });
   }
 
-  /** Always consumed. */
+  /** Always consumed; does nothing while a tour tip shows, which the press leaves in place. */
   _onAndroidBackPress(): boolean {
-    this._goBack();
+    if (!isTipsModalExist()) this._goBack();
     return true;
   }
 }

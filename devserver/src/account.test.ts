@@ -30,6 +30,8 @@ describe("login", () => {
         [4, "yes"],
         [9, "yes"],
         [1, "no"],
+        // ten training sessions under way
+        [1, "yes"],
         // the two whose feed asks for a Home prompt
         [1, "yes"],
         [1, "yes"],

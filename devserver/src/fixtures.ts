@@ -140,8 +140,10 @@ export type FeedCardFixture = {
   screen_title?: Localised;
 };
 
-/** A snooze period by its first and last day counted from today. */
-export type SnoozeFixture = { start_in_days: number; end_in_days: number; status: number };
+/** A snooze period by its first and last day counted from today, or, once the user saved one, by its dates. */
+export type SnoozeFixture =
+  | { start_in_days: number; end_in_days: number; status: number }
+  | { start_date: string; end_date: string; status: number };
 
 export type FeedFixture = {
   featured_cards?: string[];

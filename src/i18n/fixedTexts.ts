@@ -84,6 +84,10 @@ export const FixedTexts = {
   allowNotificationsButton: "Allow Push Notifications",
   notNowButton: "Not Now",
 
+  // the snooze page's date picker
+  pickerDone: "Done",
+  closePickerLabel: "Close the date picker",
+
   // accessibility labels
   backLabel: "Back",
   closeLabel: "Close",
@@ -99,6 +103,8 @@ export const FixedTexts = {
   reminderMinuteLabel: "Minute",
   /** closes the weekly reflection reminder's time wheel, applying it */
   timeWheelDone: "Done",
+  monthLabel: "Month",
+  yearLabel: "Year",
   addFavouriteLabel: "Add to favourites",
   removeFavouriteLabel: "Remove from favourites",
   thumbUpLabel: "Relevant",

@@ -75,6 +75,16 @@ const WeeklyReflectionResultPage = lazyScreen<"WeeklyReflectionResultPage", Afte
   "WeeklyReflectionResultPage",
 );
 
+const NotificationCenterPage = lazyScreen(
+  () => import("../pages/notificationCenterPage/NotificationCenterPage"),
+  "NotificationCenterPage",
+);
+/** In the notification stack and in the Home stack. */
+export const SnoozeTrainingPage = lazyScreen(
+  () => import("../pages/snoozeTrainingPage/SnoozeTrainingPage"),
+  "SnoozeTrainingPage",
+);
+
 const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 
 export function LoopDetailNavigator() {
@@ -133,9 +143,9 @@ const NotificationCenter = createNativeStackNavigator<NotificationCenterParamLis
 export function NotificationCenterNavigator() {
   return (
     <NotificationCenter.Navigator initialRouteName="NotificationCenter" screenOptions={cardStack}>
-      <NotificationCenter.Screen name="NotificationCenter" component={PlaceholderPage} />
+      <NotificationCenter.Screen name="NotificationCenter" component={NotificationCenterPage} />
       <NotificationCenter.Screen name="NotificationTrainingSchedule" component={PlaceholderPage} />
-      <NotificationCenter.Screen name="SnoozeTraining" component={PlaceholderPage} />
+      <NotificationCenter.Screen name="SnoozeTraining" component={SnoozeTrainingPage} />
     </NotificationCenter.Navigator>
   );
 }

@@ -10,6 +10,7 @@ import {
   LoopReflectionNavigator,
   LoopRescheduleNavigator,
   NotificationCenterNavigator,
+  SnoozeTrainingPage,
   WeeklyReflectionNavigator,
 } from "./nestedStacks";
 import type { HabitsStackParamList, HomeStackParamList, LibraryStackParamList, MeStackParamList } from "./paramLists";
@@ -30,6 +31,10 @@ const WeeklyReflectionReminderPage = lazyScreen(
   () => import("../pages/weeklyReflectionReminderPage/WeeklyReflectionReminderPage"),
   "WeeklyReflectionReminderPage",
 );
+const FourLoopsCardTipsPage = lazyScreen(
+  () => import("../pages/fourLoopsCardTipsPage/FourLoopsCardTipsPage"),
+  "FourLoopsCardTipsPage",
+);
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -42,11 +47,11 @@ export function HomeStackNavigator() {
       <HomeStack.Screen name="LoopHowReview" component={LoopHowReviewPage} />
       <HomeStack.Screen name="LoopHowReflection" component={LoopHowReflectionPage} />
       <HomeStack.Screen name="LoopReschedule" component={LoopRescheduleNavigator} />
-      <HomeStack.Screen name="FourLoopsCardTips" component={PlaceholderPage} />
+      <HomeStack.Screen name="FourLoopsCardTips" component={FourLoopsCardTipsPage} />
       <HomeStack.Screen name="WeeklyReflection" component={WeeklyReflectionNavigator} />
       <HomeStack.Screen name="WeeklyReflectionReminder" component={WeeklyReflectionReminderPage} />
       <HomeStack.Screen name="NotificationCenter" component={NotificationCenterNavigator} />
-      <HomeStack.Screen name="SnoozeTraining" component={PlaceholderPage} />
+      <HomeStack.Screen name="SnoozeTraining" component={SnoozeTrainingPage} />
       <HomeStack.Screen name="FavoriteList" component={PlaceholderPage} />
       <HomeStack.Screen name="BehaviorCard" component={PlaceholderPage} />
       <HomeStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
@@ -120,6 +125,10 @@ const WeeklyReflectionListPage = lazyScreen(
 
 const MeStack = createNativeStackNavigator<MeStackParamList>();
 const MePage = lazyScreen(() => import("../pages/mePage/MePage"), "MePage");
+const RecentTrainingPage = lazyScreen(
+  () => import("../pages/recentTrainingPage/RecentTrainingPage"),
+  "RecentTrainingPage",
+);
 
 export function MeStackNavigator() {
   return (
@@ -128,7 +137,7 @@ export function MeStackNavigator() {
       <MeStack.Screen name="Setting" component={PlaceholderPage} />
       <MeStack.Screen name="ChangeLanguage" component={PlaceholderPage} />
       <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />
-      <MeStack.Screen name="RecentTraining" component={PlaceholderPage} />
+      <MeStack.Screen name="RecentTraining" component={RecentTrainingPage} />
       <MeStack.Screen name="WeeklyReflectionList" component={WeeklyReflectionListPage} />
       <MeStack.Screen name="WeeklyReflectionResult" component={SavedWeeklyReflectionResultPage} />
       <MeStack.Screen name="LoopHowReview" component={LoopHowReviewPage} />

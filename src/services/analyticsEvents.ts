@@ -24,6 +24,21 @@ export const AnalyticsEvents = {
   // the Me page
   PROGRESS_APPEAR: "Progress.Screen.Appear",
   RECENT_TRAINING_APPEAR: "RecentTraining.Screen.Appear",
+  FINISHED_CARD_HOW: "Loop.FinishedCard.Action.How",
+  // the notification center and the snooze page
+  NOTIFICATION_CENTER_APPEAR: "Notification.Center.Screen.Appear",
+  NOTIFICATION_CENTER_QUIT: "Notification.Center.Screen.Quit",
+  TRAINING_SUMMARY_EMAIL_ENABLE: "TrainingSummaryEmail.Action.Enable.Finish",
+  TRAINING_SUMMARY_EMAIL_DISABLE: "TrainingSummaryEmail.Action.Disable.Finish",
+  STREAK_REMINDER_ENABLE: "StreakReminder.Action.Enable.Finish",
+  STREAK_REMINDER_DISABLE: "StreakReminder.Action.Disable.Finish",
+  INSPIRATIONAL_QUOTES_ENABLE: "InspirationalQuotes.Action.Enable.Finish",
+  INSPIRATIONAL_QUOTES_DISABLE: "InspirationalQuotes.Action.Disable.Finish",
+  SNOOZE_APPEAR: "TrainingSchedule.Screen.SnoozeTraining.Appear",
+  SNOOZE_QUIT: "SnoozeTraining.Screen.Quit",
+  SNOOZE_ENABLE: "Snooze.Action.Enable.Finish",
+  SNOOZE_DISABLE: "Snooze.Action.Disable.Finish",
+  SNOOZE_SAVE: "Snooze.Action.Save.Finish",
   // cards
   OPEN_LOOP: "OpenLoop",
   REMINDER_CARD_HOW: "Loop.ReminderCard.Action.How",
@@ -167,6 +182,20 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.ME_APPEAR]: undefined;
   [AnalyticsEvents.PROGRESS_APPEAR]: undefined;
   [AnalyticsEvents.RECENT_TRAINING_APPEAR]: undefined;
+  [AnalyticsEvents.FINISHED_CARD_HOW]: LoopRun;
+  [AnalyticsEvents.NOTIFICATION_CENTER_APPEAR]: undefined;
+  [AnalyticsEvents.NOTIFICATION_CENTER_QUIT]: undefined;
+  [AnalyticsEvents.TRAINING_SUMMARY_EMAIL_ENABLE]: undefined;
+  [AnalyticsEvents.TRAINING_SUMMARY_EMAIL_DISABLE]: undefined;
+  [AnalyticsEvents.STREAK_REMINDER_ENABLE]: undefined;
+  [AnalyticsEvents.STREAK_REMINDER_DISABLE]: undefined;
+  [AnalyticsEvents.INSPIRATIONAL_QUOTES_ENABLE]: undefined;
+  [AnalyticsEvents.INSPIRATIONAL_QUOTES_DISABLE]: undefined;
+  [AnalyticsEvents.SNOOZE_APPEAR]: undefined;
+  [AnalyticsEvents.SNOOZE_QUIT]: undefined;
+  [AnalyticsEvents.SNOOZE_ENABLE]: undefined;
+  [AnalyticsEvents.SNOOZE_DISABLE]: undefined;
+  [AnalyticsEvents.SNOOZE_SAVE]: undefined;
   [AnalyticsEvents.OPEN_LOOP]: { loop_id: number; loop_title: string; entrance: string };
   [AnalyticsEvents.REMINDER_CARD_HOW]: LoopRun;
   [AnalyticsEvents.REMINDER_CARD_FINISH]: LoopId;

@@ -7,7 +7,7 @@ dayjs.extend(advancedFormat);
 
 export type SnoozePicker = "startDate" | "endDate";
 
-const DATE_FORMAT = "YYYY-MM-DD";
+export const SNOOZE_DATE_FORMAT = "YYYY-MM-DD";
 const DEFAULT_LENGTH_DAYS = 14;
 
 /** "Mar 3rd": English month and ordinal day, in either language. */
@@ -15,7 +15,16 @@ export function snoozeDateText(date: string): string {
   return dayjs(date).locale("en").format("MMM Do");
 }
 
-/** The snooze period being edited; the Home page copies the feed's enabled period into it. */
+/** The later of two "YYYY-MM-DD" days; the texts compare as the days they name. */
+const laterDay = (a: string, b: string) => (a < b ? b : a);
+
+/** The dates and switch as last saved, or as found on the server. */
+type SavedSnooze = { start: string; end: string; enable: boolean };
+
+/**
+ * The snooze period being edited. It opens from the period last saved (or the server's enabled one, which the
+ * Home page copies in), so edits that were not saved do not come back; the end never lies before the start.
+ */
 export class SnoozeTrainingPageState {
   enable = false;
   showPicker = false;
@@ -23,10 +32,14 @@ export class SnoozeTrainingPageState {
   _start_date: string;
   _end_date: string;
 
-  constructor(today: Date = new Date()) {
-    this._start_date = dayjs(today).format(DATE_FORMAT);
-    this._end_date = dayjs(today).add(DEFAULT_LENGTH_DAYS, "day").format(DATE_FORMAT);
-    makeAutoObservable(this, {}, { autoBind: true });
+  private saved: SavedSnooze;
+
+  constructor(private readonly today: () => Date = () => new Date()) {
+    const now = today();
+    this._start_date = dayjs(now).format(SNOOZE_DATE_FORMAT);
+    this._end_date = dayjs(now).add(DEFAULT_LENGTH_DAYS, "day").format(SNOOZE_DATE_FORMAT);
+    this.saved = { start: this._start_date, end: this._end_date, enable: false };
+    makeAutoObservable<this, "saved" | "today">(this, { saved: false, today: false }, { autoBind: true });
   }
 
   get startDate(): string {
@@ -37,22 +50,66 @@ export class SnoozeTrainingPageState {
     return snoozeDateText(this._end_date);
   }
 
+  /** The day the open picker starts at: the date being picked, else today. */
+  get defaultPickerDate(): string {
+    if (this.whichPicker === "startDate") return this._start_date;
+    if (this.whichPicker === "endDate") return this._end_date;
+    return this.todayText();
+  }
+
+  /** The first day the open picker offers: the start while the end is picked, else today. */
+  get minDate(): string {
+    return this.whichPicker === "endDate" ? this._start_date : this.todayText();
+  }
+
   changePickerVisibility(show: boolean, which?: SnoozePicker): void {
     this.showPicker = show;
     this.whichPicker = which;
   }
 
+  /** Sets either date or both; an end before the start moves up to the start. */
   setStartAndEndDate(start?: string, end?: string): void {
     if (start) this._start_date = start;
     if (end) this._end_date = end;
+    this._end_date = laterDay(this._start_date, this._end_date);
   }
 
   setEnableStatus(enable: boolean): void {
     this.enable = enable;
   }
 
+  /** A day picked on the wheel, taken at once as the date being picked. */
+  pickDay(day: string): void {
+    if (this.whichPicker === "startDate") this.setStartAndEndDate(day);
+    else if (this.whichPicker === "endDate") this.setStartAndEndDate(undefined, laterDay(this._start_date, day));
+  }
+
   getSnoozePeriodParams(): SnoozePeriod {
     return { start_date: this._start_date, end_date: this._end_date, status: this.enable ? 1 : 0 };
+  }
+
+  /** The server holds this enabled period: the page opens from it. */
+  takeServerPeriod(period: SnoozePeriod): void {
+    this.setStartAndEndDate(period.start_date, period.end_date);
+    this.setEnableStatus(true);
+    this.markSaved();
+  }
+
+  /** What shows now was saved. */
+  markSaved(): void {
+    this.saved = { start: this._start_date, end: this._end_date, enable: this.enable };
+  }
+
+  /** Back to the period last saved, with the picker closed: the page opens from it. */
+  restoreSaved(): void {
+    this._start_date = this.saved.start;
+    this._end_date = this.saved.end;
+    this.enable = this.saved.enable;
+    this.changePickerVisibility(false);
+  }
+
+  private todayText(): string {
+    return dayjs(this.today()).format(SNOOZE_DATE_FORMAT);
   }
 }
 

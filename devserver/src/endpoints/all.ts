@@ -6,6 +6,7 @@ import { challengeEndpoints } from "./challenge";
 import { launchEndpoints } from "./launch";
 import { loopRatingEndpoints } from "./loopRating";
 import { loopEndpoints } from "./loops";
+import { notificationEndpoints } from "./notifications";
 import { progressEndpoints } from "./progress";
 import { selfAssessmentEndpoints } from "./selfAssessment";
 import { weeklyReflectionEndpoints } from "./weeklyReflection";
@@ -24,4 +25,5 @@ export const endpoints: Endpoint[] = [
   ...weeklyReflectionEndpoints,
   ...weeklyReflectionReminderEndpoints,
   ...loopRatingEndpoints,
+  ...notificationEndpoints,
 ];

@@ -74,11 +74,15 @@ export function allCardsReply(fixtures: Fixtures, email: string, language: Langu
     popup_focus_area_status: feed.popup_focus_area_status ?? 0,
     user_goal: feed.user_goal ?? 0,
     this_week_activities: feed.this_week_activities ?? 0,
-    user_snooze: (feed.user_snooze ?? []).map((period) => ({
-      start_date: dayFromToday(period.start_in_days),
-      end_date: dayFromToday(period.end_in_days),
-      status: period.status,
-    })),
+    user_snooze: (feed.user_snooze ?? []).map((period) =>
+      "start_date" in period
+        ? period
+        : {
+            start_date: dayFromToday(period.start_in_days),
+            end_date: dayFromToday(period.end_in_days),
+            status: period.status,
+          },
+    ),
   };
 }
 

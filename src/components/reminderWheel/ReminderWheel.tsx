@@ -18,7 +18,7 @@ const styles = createStyles({
   item: { color: "#000000", fontSize: 18 },
 });
 
-type WheelProps<T extends string | number> = {
+export type WheelProps<T extends string | number> = {
   testID: string;
   /** Read out for the wheel. */
   label: string;
@@ -27,8 +27,8 @@ type WheelProps<T extends string | number> = {
   onChange: (value: T) => void;
 };
 
-/** One wheel; screen readers step it with the adjust gestures. */
-function Wheel<T extends string | number>({ testID, label, items, value, onChange }: WheelProps<T>) {
+/** One wheel of the picker; screen readers step it with the adjust gestures. */
+export function Wheel<T extends string | number>({ testID, label, items, value, onChange }: WheelProps<T>) {
   const index = Math.max(
     items.findIndex((item) => item.value === value),
     0,

@@ -344,10 +344,8 @@ export class HomePageStore {
 
   _goToNotificationCenterPage(): void {
     const period = this.enabledSnoozePeriod;
-    if (period) {
-      snoozeTrainingPageState.setStartAndEndDate(period.start_date, period.end_date);
-      snoozeTrainingPageState.setEnableStatus(true);
-    }
+    // the snooze page opens from the period the server holds
+    if (period) snoozeTrainingPageState.takeServerPeriod(period);
     this.router.toNotificationCenter();
   }
 

@@ -66,7 +66,12 @@ const getStyles = themedStyles((colors) => ({
 
 type Styles = ReturnType<typeof getStyles>;
 
-function DateBox(props: { styles: Styles; store: SnoozeTrainingPageStore; which: SnoozePicker; label: string }) {
+const DateBox = observer(function DateBox(props: {
+  styles: Styles;
+  store: SnoozeTrainingPageStore;
+  which: SnoozePicker;
+  label: string;
+}) {
   const { styles, store, which, label } = props;
   const text = which === "startDate" ? store.state.startDate : store.state.endDate;
   return (
@@ -81,7 +86,7 @@ function DateBox(props: { styles: Styles; store: SnoozeTrainingPageStore; which:
       <ChevronGlyph size={20} color={ThemeColors.MAIN_COLOR} down />
     </Pressable>
   );
-}
+});
 
 /** Over the whole page: a tap above the picker, or "Done", closes it; each turn of the wheel is taken at once. */
 const PickerOverlay = observer(function PickerOverlay({

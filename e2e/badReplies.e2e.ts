@@ -101,6 +101,9 @@ const PATHS = {
   GENERATE_30_CHALLENGE_REPORT: "/api/v5/30-day-challenge/updateQMDIndex",
   SUBMIT_WEEKLY_REFLECTION_REMINDER: "/api/v3/weeklyreflection/addReminder",
   UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS: "/api/v3/weeklyreflection/updateStatusReminder",
+  GET_NOTIFICATION_SETTINGS: "/api/v3/notificationCenter/getStatus",
+  SET_NOTIFICATION_SETTINGS: "/api/v3/notificationCenter/updateStatus",
+  UPDATE_SNOOZE_PERIOD: "/api/v5/snooze/update",
 } as const;
 
 type Road = {
@@ -180,6 +183,9 @@ async function everyColleagueAnswered(page: Page): Promise<void> {
     }),
   );
 }
+
+const notificationCenter = (page: Page) => page.getByTestId("notification-center-page");
+const openNotificationCenter = (page: Page) => homePage(page).getByTestId("home-notification-center").click();
 
 const ROADS: Road[] = [
   {
@@ -441,6 +447,41 @@ const ROADS: Road[] = [
     // a save that went through closes the page with the message's OK
     fine: (page) => page.getByTestId("weekly-reminder-page").or(homePage(page)).filter({ visible: true }),
   },
+  {
+    name: "notification settings",
+    paths: ["GET_NOTIFICATION_SETTINGS"],
+    silent: false,
+    signedIn: true,
+    walk: openNotificationCenter,
+    fine: (page) => notificationCenter(page).getByTestId("notification-row-inspirational_quotes"),
+  },
+  {
+    name: "a notification switch",
+    paths: ["SET_NOTIFICATION_SETTINGS"],
+    // a refused change puts the switch back without a word
+    silent: true,
+    signedIn: true,
+    walk: async (page) => {
+      await openNotificationCenter(page);
+      await notificationCenter(page)
+        .getByTestId("notification-switch-inspirational_quotes")
+        .getByRole("switch")
+        .click();
+    },
+    fine: (page) => notificationCenter(page).getByTestId("notification-switch-inspirational_quotes"),
+  },
+  {
+    name: "a snooze period saved",
+    paths: ["UPDATE_SNOOZE_PERIOD"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openNotificationCenter(page);
+      await notificationCenter(page).getByTestId("notification-open-training_snooze").click();
+      await page.getByTestId("snooze-save").click();
+    },
+    fine: (page) => page.getByTestId("snooze-training-page"),
+  },
 ];
 
 for (const road of ROADS) {
@@ -452,7 +493,11 @@ for (const road of ROADS) {
           await seedStorage(page, {
             AUTH_INFO_SAVE_kEY: road.asDemoUser ? DEMO_TOKEN : CLIENT_TOKEN,
             USER_INFO_SAVE_kEY: road.asDemoUser ? DEMO_PROFILE : CLIENT_PROFILE,
-            "TOUR_TIPS_INFO_SAVE_kEY_V1.5": { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
+            "TOUR_TIPS_INFO_SAVE_kEY_V1.5": {
+              isFirstTimeWhyScreen: false,
+              isFirstTimeLoopReadMore: false,
+              isFirstTimeRemindShareSurvey: false,
+            },
           });
         }
         const walking = road.walk !== undefined;

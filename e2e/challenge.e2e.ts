@@ -14,7 +14,12 @@ const ALEX = { token: DEMO_TOKEN, profile: DEMO_PROFILE };
 
 /** Signed in, on the Habits page's challenge tab. */
 async function openChallenges(page: Page, user: typeof MARIA | typeof ALEX): Promise<void> {
-  await seedStorage(page, { AUTH_INFO_SAVE_kEY: user.token, USER_INFO_SAVE_kEY: user.profile });
+  await seedStorage(page, {
+    AUTH_INFO_SAVE_kEY: user.token,
+    USER_INFO_SAVE_kEY: user.profile,
+    // the reminder tip has been seen
+    "TOUR_TIPS_INFO_SAVE_kEY_V1.5": { isFirstTimeRemindShareSurvey: false },
+  });
   await page.goto("/");
   await expect(homePage(page)).toBeVisible();
   await homePage(page).getByTestId("tab-Habits").click();

@@ -180,7 +180,7 @@ test("a quick win set for later parks the loop without answers and shows it as a
   await expect(reminder.getByText("When do you want a reminder?")).toBeVisible();
   await expect(page.getByRole("slider", { name: "Day" })).toHaveAttribute("aria-valuetext", dayLabel(0));
   // the page, with its wheel picker, came with its first opening
-  expect(scripts.some((script) => script.includes("wheelPages"))).toBe(true);
+  expect(scripts.some((script) => script.includes("reminderPages"))).toBe(true);
   await turnOneDown(page, "Day", dayLabel(1));
   await reminder.getByText("CONFIRM").click();
   await page.getByTestId("toast-alert").getByText("Not Now").click();

@@ -10,8 +10,9 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * The Home feed's own cards (weekly reflection, colleague challenge, self-assessment) are start-up code, as are the
  * answer store the loop and weekly reflection questions share, and the push start with its opened-notification queue.
  * So are the Home prompts' host, their checks on each feed reply and the self-assessment prompt's stored flag (the
- * prompts' own views load with the first prompt). */
-export const STARTUP_BUDGET = 354_000;
+ * prompts' own views load with the first prompt). So are the tour tips' state and host, which the app root draws (the
+ * tips' own drawing loads with the first tip), and the shared snooze state the Home page fills. */
+export const STARTUP_BUDGET = 355_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

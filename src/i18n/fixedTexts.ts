@@ -85,7 +85,6 @@ export const FixedTexts = {
   notNowButton: "Not Now",
 
   // the snooze page's date picker
-  pickerDone: "Done",
   closePickerLabel: "Close the date picker",
 
   // accessibility labels
@@ -101,7 +100,7 @@ export const FixedTexts = {
   reminderDayLabel: "Day",
   reminderHourLabel: "Hour",
   reminderMinuteLabel: "Minute",
-  /** closes the weekly reflection reminder's time wheel, applying it */
+  /** closes a wheel picker: the weekly reflection reminder's time, the snooze page's dates */
   timeWheelDone: "Done",
   monthLabel: "Month",
   yearLabel: "Year",

@@ -25,10 +25,10 @@ const LoopHowFinishPage = lazyScreen(
   () => import("../pages/loopPage/loopHowFinishPage/LoopHowFinishPage"),
   "LoopHowFinishPage",
 );
-// the reminder pages and the snooze page share one file of the web build (see wheelPages.ts)
-type ReminderPages = typeof import("./wheelPages");
+// the reminder pages share one file of the web build (see reminderPages.ts)
+type ReminderPages = typeof import("../pages/loopPage/reminderPages");
 type ReminderPageProps<K extends keyof ReminderPages> = ComponentProps<ReminderPages[K]>;
-const reminderPages = () => import("./wheelPages");
+const reminderPages = () => import("../pages/loopPage/reminderPages");
 const HowReminderPage = lazyScreen<"HowReminderPage", ReminderPageProps<"HowReminderPage">>(
   reminderPages,
   "HowReminderPage",
@@ -80,8 +80,8 @@ const NotificationCenterPage = lazyScreen(
   "NotificationCenterPage",
 );
 /** In the notification stack and in the Home stack. */
-export const SnoozeTrainingPage = lazyScreen<"SnoozeTrainingPage", ReminderPageProps<"SnoozeTrainingPage">>(
-  reminderPages,
+export const SnoozeTrainingPage = lazyScreen(
+  () => import("../pages/snoozeTrainingPage/SnoozeTrainingPage"),
   "SnoozeTrainingPage",
 );
 

@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { View } from "react-native";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { createStyles } from "../../theme/createStyles";
-import { Wheel } from "../reminderWheel/ReminderWheel";
+import { Wheel } from "../reminderWheel/Wheel";
 import { type DateWheelName, MONTH_NAMES, partsOf, textOf, turnWheel, wheelChoices } from "./dateWheel";
 
 const styles = createStyles({

@@ -1,3 +1,4 @@
+import type { DateWheelProps } from "../dateWheel/DateWheel";
 import { lazyView } from "../lazyView/lazyView";
 import type { ReminderWheelProps, TimeWheelProps } from "./ReminderWheel";
 
@@ -10,3 +11,5 @@ export const LazyReminderWheel = lazyView<ReminderWheelProps>("reminder wheel", 
 );
 
 export const LazyTimeWheel = lazyView<TimeWheelProps>("time wheel", () => wheels().then((module) => module.TimeWheel));
+
+export const LazyDateWheel = lazyView<DateWheelProps>("date wheel", () => wheels().then((module) => module.DateWheel));

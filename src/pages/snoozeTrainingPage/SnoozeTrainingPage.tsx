@@ -4,10 +4,10 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, Switch, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { DateWheel } from "../../components/dateWheel/DateWheel";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { ChevronGlyph } from "../../components/icons/ChallengeGlyphs";
 import { PillButton } from "../../components/pillButton/PillButton";
+import { LazyDateWheel } from "../../components/reminderWheel/lazyWheels";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
@@ -111,10 +111,10 @@ const PickerOverlay = observer(function PickerOverlay({
       <View style={styles.pickerBox}>
         <View style={styles.pickerBar}>
           <Pressable testID="snooze-picker-done" accessibilityRole="button" onPress={close} hitSlop={10}>
-            <Text style={styles.done}>{FixedTexts.pickerDone}</Text>
+            <Text style={styles.done}>{FixedTexts.timeWheelDone}</Text>
           </Pressable>
         </View>
-        <DateWheel value={state.defaultPickerDate} min={state.minDate} onChange={state.pickDay} />
+        <LazyDateWheel value={state.defaultPickerDate} min={state.minDate} onChange={state.pickDay} />
       </View>
     </View>
   );

@@ -87,6 +87,11 @@ export const FixedTexts = {
   // the snooze page's date picker
   closePickerLabel: "Close the date picker",
 
+  // the training schedule
+  /** the weekday buttons, Monday to Friday, in both languages */
+  scheduleDayLetters: "MTWTF",
+  timePickerDone: "Done",
+
   // accessibility labels
   backLabel: "Back",
   closeLabel: "Close",
@@ -108,6 +113,9 @@ export const FixedTexts = {
   removeFavouriteLabel: "Remove from favourites",
   thumbUpLabel: "Relevant",
   thumbDownLabel: "Not relevant",
+  scheduleTipsLabel: "Help",
+  scheduleTimeLabel: "Reminder time",
+  closeTimePickerLabel: "Close the time wheel",
 } as const satisfies Record<string, string>;
 
 export type FixedTextKey = keyof typeof FixedTexts;

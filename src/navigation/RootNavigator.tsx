@@ -36,6 +36,13 @@ const CreateProgramPage = lazyScreen<"CreateProgramPage", NativeStackScreenProps
   "CreateProgramPage",
 );
 
+const RecallPage = lazyScreen(() => import("../pages/recallPage/RecallPage"), "RecallPage");
+const TrainingPlanPage = lazyScreen(() => import("../pages/trainingPlanPage/TrainingPlanPage"), "TrainingPlanPage");
+const TrainingSchedulePage = lazyScreen<
+  "TrainingSchedulePage",
+  NativeStackScreenProps<RootParamList, "TrainingSchedule">
+>(() => import("../pages/trainingSchedulePage/TrainingSchedulePage"), "TrainingSchedulePage");
+
 export function WorkFlowNavigator() {
   return (
     <WorkFlow.Navigator initialRouteName="Loading" screenOptions={cardStack} screenLayout={pageBoundary}>
@@ -49,8 +56,8 @@ export function WorkFlowNavigator() {
       <WorkFlow.Screen name="ResetPassword" component={PlaceholderPage} />
       <WorkFlow.Screen name="Preferences" component={PlaceholderPage} />
       <WorkFlow.Screen name="CreateProgram" component={CreateProgramPage} />
-      <WorkFlow.Screen name="Recall" component={PlaceholderPage} />
-      <WorkFlow.Screen name="TrainingPlan" component={PlaceholderPage} />
+      <WorkFlow.Screen name="Recall" component={RecallPage} />
+      <WorkFlow.Screen name="TrainingPlan" component={TrainingPlanPage} />
       <WorkFlow.Screen name="Dashboard" component={DashboardNavigator} />
     </WorkFlow.Navigator>
   );
@@ -63,7 +70,7 @@ export function RootNavigator() {
     <Root.Navigator initialRouteName="WorkFlow" screenOptions={modalStack} screenLayout={pageBoundary}>
       <Root.Screen name="WorkFlow" component={WorkFlowNavigator} />
       <Root.Screen name="IntroduceReadMore" component={PlaceholderPage} />
-      <Root.Screen name="TrainingSchedule" component={PlaceholderPage} />
+      <Root.Screen name="TrainingSchedule" component={TrainingSchedulePage} />
     </Root.Navigator>
   );
 }

@@ -1,6 +1,5 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentProps } from "react";
-import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import type { AfterAnsweringProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
 import { lazyScreen } from "./lazyScreen";
 import type {
@@ -84,6 +83,10 @@ export const SnoozeTrainingPage = lazyScreen(
   () => import("../pages/snoozeTrainingPage/SnoozeTrainingPage"),
   "SnoozeTrainingPage",
 );
+const NotificationTrainingSchedulePage = lazyScreen<
+  "TrainingSchedulePage",
+  NativeStackScreenProps<NotificationCenterParamList, "NotificationTrainingSchedule">
+>(() => import("../pages/trainingSchedulePage/TrainingSchedulePage"), "TrainingSchedulePage");
 
 const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 
@@ -144,7 +147,7 @@ export function NotificationCenterNavigator() {
   return (
     <NotificationCenter.Navigator initialRouteName="NotificationCenter" screenOptions={cardStack}>
       <NotificationCenter.Screen name="NotificationCenter" component={NotificationCenterPage} />
-      <NotificationCenter.Screen name="NotificationTrainingSchedule" component={PlaceholderPage} />
+      <NotificationCenter.Screen name="NotificationTrainingSchedule" component={NotificationTrainingSchedulePage} />
       <NotificationCenter.Screen name="SnoozeTraining" component={SnoozeTrainingPage} />
     </NotificationCenter.Navigator>
   );

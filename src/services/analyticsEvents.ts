@@ -82,6 +82,22 @@ export const AnalyticsEvents = {
   ONBOARDING_HOW_FINISH: "OnBoard.Screen.FirstTraining.How.Finish",
   // the wait page of the onboarding and of the self-assessment
   CREATE_PROGRAM_APPEAR: "OnBoard.Screen.CreateProgram.Appear",
+  FIRST_TRAINING_APPEAR: "OnBoard.Screen.FirstTraining.Appear",
+  // the weekly goal of the training plan (and of the goal change page)
+  CHANGE_WEEKLY_GOAL_APPEAR: "ChangeWeeklyGoal.Screen.Appear",
+  // the training schedule
+  ONBOARD_TRAINING_SCHEDULE_APPEAR: "OnBoard.Screen.TrainingSchedule.Appear",
+  ONBOARD_TRAINING_SCHEDULE_FINISH: "OnBoard.Screen.TrainingSchedule.Finish",
+  TRAINING_SCHEDULE_APPEAR: "TrainingSchedule.Screen.Appear",
+  TRAINING_SCHEDULE_QUIT: "TrainingSchedule.Screen.Quit",
+  TRAINING_SCHEDULE_DAY_PICKER: "TrainingSchedule.Action.DayPicker.Finish",
+  TRAINING_SCHEDULE_TIME_PICKER: "TrainingSchedule.Action.TimePicker.Finish",
+  TRAINING_SCHEDULE_NOTIFICATION_ENABLE: "TrainingSchedule.Action.Notification.Enable.Finish",
+  TRAINING_SCHEDULE_NOTIFICATION_DISABLE: "TrainingSchedule.Action.Notification.Disable.Finish",
+  TRAINING_SCHEDULE_SAVE: "TrainingSchedule.Action.Save.Finish",
+  TRAINING_SCHEDULE_ADD_TO_CALENDAR: "TrainingSchedule.Action.AddToCalendar.Finish",
+  TRAINING_SCHEDULE_GOOGLE_CALENDAR: "TrainingSchedule.Action.AddToGoogleCalendar.Finish",
+  TRAINING_SCHEDULE_OUTLOOK_CALENDAR: "TrainingSchedule.Action.AddToOutlookCalendar.Finish",
   // the self-assessment
   SELF_ASSESSMENT_FIRST_ASSESSMENT: "SelfAssessment.Page.FirstAssessment",
   SELF_ASSESSMENT_HOW_APPEAR: "SelfAssessment.How.Page",
@@ -163,6 +179,9 @@ type ReminderSet = { dateTime: string };
 /** a quick win by an id of its content and its title */
 type QuickWin = { id: unknown; title: string | undefined };
 
+/** a saved training schedule: its time as shown, the weekdays sent and the notification switch */
+type ScheduleSaved = { time: string; days: number[]; enable: boolean };
+
 /** What each event carries besides `APP_VERSION`; `undefined` where it carries nothing else. */
 export type AnalyticsEventProperties = {
   [AnalyticsEvents.APPLICATION_OPEN]: undefined;
@@ -231,6 +250,20 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.QUICK_WIN_REMINDER_CLOSE]: QuickWin;
   [AnalyticsEvents.ONBOARDING_HOW_FINISH]: undefined;
   [AnalyticsEvents.CREATE_PROGRAM_APPEAR]: undefined;
+  [AnalyticsEvents.FIRST_TRAINING_APPEAR]: undefined;
+  [AnalyticsEvents.CHANGE_WEEKLY_GOAL_APPEAR]: undefined;
+  [AnalyticsEvents.ONBOARD_TRAINING_SCHEDULE_APPEAR]: undefined;
+  [AnalyticsEvents.ONBOARD_TRAINING_SCHEDULE_FINISH]: ScheduleSaved;
+  [AnalyticsEvents.TRAINING_SCHEDULE_APPEAR]: undefined;
+  [AnalyticsEvents.TRAINING_SCHEDULE_QUIT]: undefined;
+  [AnalyticsEvents.TRAINING_SCHEDULE_DAY_PICKER]: { value: boolean[] };
+  [AnalyticsEvents.TRAINING_SCHEDULE_TIME_PICKER]: { value: [number, number] };
+  [AnalyticsEvents.TRAINING_SCHEDULE_NOTIFICATION_ENABLE]: undefined;
+  [AnalyticsEvents.TRAINING_SCHEDULE_NOTIFICATION_DISABLE]: undefined;
+  [AnalyticsEvents.TRAINING_SCHEDULE_SAVE]: ScheduleSaved;
+  [AnalyticsEvents.TRAINING_SCHEDULE_ADD_TO_CALENDAR]: undefined;
+  [AnalyticsEvents.TRAINING_SCHEDULE_GOOGLE_CALENDAR]: undefined;
+  [AnalyticsEvents.TRAINING_SCHEDULE_OUTLOOK_CALENDAR]: undefined;
   [AnalyticsEvents.SELF_ASSESSMENT_FIRST_ASSESSMENT]: undefined;
   [AnalyticsEvents.SELF_ASSESSMENT_HOW_APPEAR]: undefined;
   [AnalyticsEvents.SELF_ASSESSMENT_QUESTIONS_START]: undefined;

@@ -4,27 +4,7 @@ import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { PushNotification } from "../../services/push";
-
-/** How long the app's settings page gets before the page moves on. */
-export const SETTINGS_OPEN_DELAY_MS = 250;
-
-/**
- * The notification alert after a reminder was set: opening the system settings moves on after a
- * moment, "Not Now" at once; a tap on the mask only closes it.
- */
-export function showAllowNotificationTips(onDone: () => void): void {
-  Toast.showTwoOptionsAlert(
-    FixedTexts.allowNotificationsTitle,
-    FixedTexts.allowNotificationsText,
-    FixedTexts.allowNotificationsButton,
-    () => {
-      PushNotification.openIosSettingScreen();
-      setTimeout(onDone, SETTINGS_OPEN_DELAY_MS);
-    },
-    FixedTexts.notNowButton,
-    onDone,
-  );
-}
+import { showAllowNotificationTips } from "../allowNotificationsAlert";
 
 /**
  * The confirm button of a reminder page: reads the wheel, refuses a time before now, sends the

@@ -1,2 +1,5 @@
-/** `newUser`: opened from the onboarding rather than from the notification center. */
-export type TrainingScheduleParams = { newUser: boolean };
+/**
+ * `newUser`: the onboarding's last page rather than the schedule of the settings; `userGoal`: the weekly goal
+ * just chosen on the training plan, sent with the onboarding's schedule.
+ */
+export type TrainingScheduleParams = { newUser: boolean; userGoal?: number };

@@ -8,6 +8,7 @@ import { loopRatingEndpoints } from "./loopRating";
 import { loopEndpoints } from "./loops";
 import { notificationEndpoints } from "./notifications";
 import { progressEndpoints } from "./progress";
+import { scheduleEndpoints } from "./schedule";
 import { selfAssessmentEndpoints } from "./selfAssessment";
 import { weeklyReflectionEndpoints } from "./weeklyReflection";
 import { weeklyReflectionReminderEndpoints } from "./weeklyReflectionReminder";
@@ -26,4 +27,5 @@ export const endpoints: Endpoint[] = [
   ...weeklyReflectionReminderEndpoints,
   ...loopRatingEndpoints,
   ...notificationEndpoints,
+  ...scheduleEndpoints,
 ];

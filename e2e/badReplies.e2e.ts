@@ -6,6 +6,7 @@ import {
   DEMO_TOKEN,
   entryPage,
   homePage,
+  openRoute,
   placeholder,
   seedStorage,
 } from "./support/app";
@@ -104,6 +105,11 @@ const PATHS = {
   GET_NOTIFICATION_SETTINGS: "/api/v3/notificationCenter/getStatus",
   SET_NOTIFICATION_SETTINGS: "/api/v3/notificationCenter/updateStatus",
   UPDATE_SNOOZE_PERIOD: "/api/v5/snooze/update",
+  GET_TRAINING_SCHEDULE: "/api/v2/trainingSchedule/get",
+  UPDATE_TRAINING_SCHEDULE: "/api/v2/trainingSchedule/update",
+  UPDATE_SCHEDULE_STATUS: "/api/v2/trainingSchedule/updateStatus",
+  GET_NETWORK_CALENDAR_TOKEN: "/api/v3/calendar/getToken",
+  CHANGE_WEEKLY_GOAL: "/api/v3/onBoarding/updateGoal",
 } as const;
 
 type Road = {
@@ -186,6 +192,14 @@ async function everyColleagueAnswered(page: Page): Promise<void> {
 
 const notificationCenter = (page: Page) => page.getByTestId("notification-center-page");
 const openNotificationCenter = (page: Page) => homePage(page).getByTestId("home-notification-center").click();
+
+const schedulePage = (page: Page) => page.getByTestId("training-schedule-page");
+
+/** The settings' training schedule, opened the way the settings page opens it, once its schedule is there. */
+async function openSchedule(page: Page): Promise<void> {
+  await openRoute(page, "TrainingSchedule", { newUser: false });
+  await expect(schedulePage(page).getByTestId("schedule-time")).toBeVisible();
+}
 
 const ROADS: Road[] = [
   {
@@ -481,6 +495,65 @@ const ROADS: Road[] = [
       await page.getByTestId("snooze-save").click();
     },
     fine: (page) => page.getByTestId("snooze-training-page"),
+  },
+  {
+    name: "the settings' training schedule",
+    paths: ["GET_TRAINING_SCHEDULE"],
+    silent: false,
+    signedIn: true,
+    walk: (page) => openRoute(page, "TrainingSchedule", { newUser: false }),
+    // a failed load closes the page with its OK
+    fine: (page) => schedulePage(page).getByTestId("schedule-time"),
+  },
+  {
+    name: "a saved training schedule",
+    paths: ["UPDATE_TRAINING_SCHEDULE"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: async (page) => {
+      await openSchedule(page);
+      await schedulePage(page).getByTestId("schedule-day-1").click();
+      await schedulePage(page).getByTestId("schedule-save").click();
+    },
+    fine: (page) => schedulePage(page).getByTestId("schedule-save").and(page.locator("[aria-disabled=true]")),
+  },
+  {
+    name: "the training schedule's notification switch",
+    paths: ["UPDATE_SCHEDULE_STATUS"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: async (page) => {
+      await openSchedule(page);
+      await schedulePage(page).getByRole("switch").click();
+      await schedulePage(page).getByTestId("schedule-save").click();
+    },
+    // the browser allows no notifications, so a saved switch asks for them
+    fine: (page) => page.getByTestId("toast-alert").getByText("Allow notifications!"),
+  },
+  {
+    name: "a calendar link",
+    paths: ["GET_NETWORK_CALENDAR_TOKEN"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openSchedule(page);
+      await schedulePage(page).getByTestId("schedule-calendar").click();
+      await page.getByTestId("toast-alert").getByText("Google Calendar").click();
+    },
+    fine: (page) => schedulePage(page).getByTestId("schedule-calendar"),
+  },
+  {
+    name: "the training plan's weekly goal",
+    paths: ["CHANGE_WEEKLY_GOAL"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openRoute(page, "WorkFlow", { screen: "TrainingPlan", params: { newUser: true } });
+      await page.getByTestId("training-plan-page").getByTestId("choice-option-3").click();
+    },
+    fine: (page) => schedulePage(page).getByTestId("schedule-save"),
   },
 ];
 

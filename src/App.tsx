@@ -1,6 +1,7 @@
 import { DarkTheme, NavigationContainer } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { appNavigation } from "./appNavigation";
 import { AchievementPopUpHost } from "./components/achievementView/AchievementPopUpHost";
 import { DropDownBannerHost } from "./components/dropDownBanner/dropDownBanner";
 import { HomePromptHost } from "./components/homePrompts/HomePromptHost";
@@ -16,7 +17,7 @@ export function App() {
       <SafeAreaProvider>
         {/* a failure that no page caught: OK starts the navigation anew, from the launch screen */}
         <DrawingErrorBoundary>
-          <NavigationContainer theme={DarkTheme}>
+          <NavigationContainer ref={appNavigation} theme={DarkTheme}>
             <RootNavigator />
           </NavigationContainer>
           <HomePromptHost />

@@ -1,3 +1,4 @@
+import { appNavigation } from "./appNavigation";
 import { showReachWeeklyGoalCongratsPopUp } from "./components/achievementView/achievementPopUps";
 import { showDropDownBanner } from "./components/dropDownBanner/dropDownBanner";
 import { Toast } from "./components/toast/Toast";
@@ -13,12 +14,13 @@ describe("exposeTestHooks", () => {
     expect(globalThis.__tavloraTestHooks).toBeUndefined();
   });
 
-  it("hands the overlay host, the banner and the goal popup to a test build", () => {
+  it("hands the overlay host, the banner, the goal popup and the navigation to a test build", () => {
     exposeTestHooks("test");
     expect(globalThis.__tavloraTestHooks).toEqual({
       overlay: Toast,
       banner: { show: showDropDownBanner },
       achievements: { showWeeklyGoal: showReachWeeklyGoalCongratsPopUp },
+      navigation: appNavigation,
     });
   });
 });

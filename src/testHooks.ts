@@ -1,3 +1,4 @@
+import { appNavigation } from "./appNavigation";
 import { showReachWeeklyGoalCongratsPopUp } from "./components/achievementView/achievementPopUps";
 import { showDropDownBanner } from "./components/dropDownBanner/dropDownBanner";
 import { Toast } from "./components/toast/Toast";
@@ -9,6 +10,8 @@ export type TestHooks = {
   /** views that no built page opens yet, whose code loads on first use */
   banner: { show: typeof showDropDownBanner };
   achievements: { showWeeklyGoal: typeof showReachWeeklyGoalCongratsPopUp };
+  /** opens a page whose way in is not built yet */
+  navigation: typeof appNavigation;
 };
 
 declare global {
@@ -22,5 +25,6 @@ export function exposeTestHooks(profile: string = AppConfig.BUILD_PROFILE): void
     overlay: Toast,
     banner: { show: showDropDownBanner },
     achievements: { showWeeklyGoal: showReachWeeklyGoalCongratsPopUp },
+    navigation: appNavigation,
   };
 }

@@ -73,3 +73,16 @@ declare global {
   var __tavloraTestHooks: TestHooks | undefined;
   var okTaps: number;
 }
+
+/** Opens a route through the test build's navigation, for a page whose way in is not built yet. */
+export async function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const hooks = globalThis.__tavloraTestHooks as unknown as {
+        navigation: { navigate(route: unknown, params: unknown): void };
+      };
+      hooks.navigation.navigate(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}

@@ -77,7 +77,7 @@ export function PreferenceOptionButton({ data, isChecked, onCheckCard, onUncheck
       testID={`choice-option-${data.id}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => (isChecked ? onUncheckCard(data) : onCheckCard(data))}
       style={[styles.option, isChecked && styles.checked]}
     >

@@ -159,7 +159,7 @@ const ScheduleForm = observer(function ScheduleForm({ store }: { store: Training
               testID={`schedule-day-${index + 1}`}
               accessibilityRole="checkbox"
               accessibilityLabel={weeklyReflectionDayNumberToWeekDay(index + 1, userInfoStore.language)}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => store._onClickDay(index)}
               style={[styles.day, chosen && styles.dayChosen]}
             >

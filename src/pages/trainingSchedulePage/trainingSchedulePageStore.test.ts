@@ -224,13 +224,14 @@ describe("failed saves", () => {
     expect(bodiesTo(STATUS)).toEqual([]);
   });
 
-  it("a failed switch keeps the schedule saved and the old switch, so Save stays active", async () => {
+  it("a failed switch keeps the schedule saved, the old switch and its message up, so Save stays active", async () => {
     const { store } = await openPage({ newUser: false }, stored("[2,4]", "07:15", 9));
     replies.set(STATUS, { body: { status: "error", message: "Switch failed" } });
     store._onNotificationChange(true);
     store._onClickDay(0);
     await save(store);
     expect(toastStore.current).toMatchObject({ kind: "message", text: "Switch failed" });
+    expect(PushNotification.checkIosPermissions).not.toHaveBeenCalled();
     expect(store.setupDays).toEqual([true, true, false, true, false]);
     expect(store.notificationStatus).toBe(false);
     expect(store.isConfirmBtnActive).toBe(true);

@@ -229,9 +229,11 @@ export class TrainingSchedulePageStore {
     });
     const errorShown = !(await this.submitNotificationStatus());
     const enable = this.enableNotification;
-    const permission = enable
-      ? new Promise<boolean>((resolve) => PushNotification.checkIosPermissions(resolve))
-      : undefined;
+    // a switch the server did not take asks nothing yet: its message stays up, and Save asks again
+    const permission =
+      enable && !errorShown
+        ? new Promise<boolean>((resolve) => PushNotification.checkIosPermissions(resolve))
+        : undefined;
     Analytics.setTrainingProperty(enable, this.hasCalendarEvents);
     const saved = { time, days, enable };
     if (this.newUser) {

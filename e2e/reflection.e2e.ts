@@ -1,6 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { homePage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
+import { rate } from "./support/questions";
 import type { DevServer } from "./support/server";
 
 const ALL_CARDS = "/api/v5/journey/getAllCards";
@@ -15,17 +16,6 @@ const finishPage = (page: Page) => page.getByTestId("reflection-finish-page");
 /** The bodies sent to `path`, as JSON texts, so the field order counts. */
 const bodiesTo = async (server: DevServer, path: string) =>
   (await server.requests(path)).map((request) => JSON.stringify(request.body));
-
-/** Taps the rate slider at 70 % and returns the value it shows. */
-async function rate(page: Locator): Promise<number> {
-  const slider = page.getByTestId("rate-slider");
-  await expect(slider).toBeInViewport({ ratio: 1 });
-  const box = await slider.boundingBox();
-  if (!box) throw new Error("the slider has no box");
-  await slider.tap({ position: { x: box.width * 0.7, y: box.height / 2 } });
-  await expect(page.getByTestId("rate-value")).not.toHaveText("0");
-  return Number(await page.getByTestId("rate-value").textContent());
-}
 
 test("a reflection card leads through the questions to the finish, with a vote and a heart", async ({
   page,

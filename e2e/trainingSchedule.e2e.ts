@@ -1,6 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { DEMO_PROFILE, DEMO_TOKEN, homePage, openRoute, placeholder, seedStorage } from "./support/app";
 import { expect, test } from "./support/fixtures";
+import { rate } from "./support/questions";
 import type { DevServer } from "./support/server";
 
 const UPDATE_CARD = "/api/v1/updateCard";
@@ -40,15 +41,6 @@ const bodiesTo = async (server: DevServer, path: string) =>
 
 const question = (page: Page, index: number) => page.getByTestId(`loop-introduce-content-${index}`);
 const schedulePage = (page: Page) => page.getByTestId("training-schedule-page");
-
-async function rate(view: Locator): Promise<void> {
-  const slider = view.getByTestId("rate-slider");
-  await expect(slider).toBeInViewport({ ratio: 1 });
-  const box = await slider.boundingBox();
-  if (!box) throw new Error("the slider has no box");
-  await slider.tap({ position: { x: box.width * 0.7, y: box.height / 2 } });
-  await expect(view.getByTestId("rate-value")).not.toHaveText("0");
-}
 
 test("a new user goes from the wait page through recall, the first loop, the plan and the schedule to Home", async ({
   page,

@@ -74,11 +74,6 @@ export function postScheduleStatus(notificationsOn: boolean): Promise<ApiReply> 
   });
 }
 
-/** The weekly goal, 1 to 5 activities. */
-export function postWeeklyGoal(goal: number): Promise<ApiReply> {
-  return HttpClient.POST(ApiPaths.CHANGE_WEEKLY_GOAL, { goal });
-}
-
 export type CalendarClient = "google" | "outlook";
 
 /** The calendar provider's page that links the schedule; a reply without one cannot be used. */

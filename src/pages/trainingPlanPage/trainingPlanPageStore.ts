@@ -6,7 +6,7 @@ import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { type TextKey, translate } from "../../i18n/translate";
 import type { RootParamList } from "../../navigation/paramLists";
-import { postWeeklyGoal } from "../../network/trainingSchedule";
+import { postWeeklyGoal } from "../../network/weeklyGoal";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
 import type { TrainingPlanParams } from "./trainingPlanParams";

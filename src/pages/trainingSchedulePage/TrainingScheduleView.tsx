@@ -2,7 +2,7 @@ import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { Pressable, ScrollView, Switch, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { lazyView } from "../../components/lazyView/lazyView";
+import { LazyTimeWheel } from "../../components/reminderWheel/lazyWheels";
 import { Text } from "../../components/text/Text";
 import { Toast } from "../../components/toast/Toast";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -13,11 +13,6 @@ import { themedStyles } from "../../theme/createStyles";
 import { ThemeColors, themeState } from "../../theme/themeColors";
 import { ArrowDownGlyph, SchedulePicture, TipsGlyph } from "./ScheduleGlyphs";
 import type { TrainingSchedulePageStore } from "./trainingSchedulePageStore";
-
-// the wheel's code loads when the page first needs it
-const TimeWheel = lazyView("time wheel", () =>
-  import("../../components/reminderWheel/ReminderWheel").then((module) => module.TimeWheel),
-);
 
 const GREY = "#CFCFC8";
 
@@ -115,7 +110,7 @@ const TimePicker = observer(function TimePicker({ store }: { store: TrainingSche
           </Pressable>
         </View>
         <View style={styles.wheel}>
-          <TimeWheel
+          <LazyTimeWheel
             testID="schedule-time-wheel"
             hour={store.wheelTime[0]}
             minute={store.wheelTime[1]}

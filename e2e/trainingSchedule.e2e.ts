@@ -91,7 +91,7 @@ test("a new user goes from the wait page through recall, the first loop, the pla
   await expect(page.getByRole("slider", { name: "Hour" })).toHaveAttribute("aria-valuetext", "08");
   await turnOneDown(page, "Hour", "09");
   await turnOneDown(page, "Minute", "31");
-  await page.getByTestId("schedule-time-done").click();
+  await page.getByTestId("schedule-time-wheel-done").click();
   await expect(schedulePage(page).getByTestId("schedule-time-text")).toHaveText("09:31");
   expect(await bodiesTo(server, GET_SCHEDULE)).toEqual([]);
   await schedulePage(page).getByTestId("schedule-save").click();

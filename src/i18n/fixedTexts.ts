@@ -90,7 +90,6 @@ export const FixedTexts = {
   // the training schedule
   /** the weekday buttons, Monday to Friday, in both languages */
   scheduleDayLetters: "MTWTF",
-  timePickerDone: "Done",
 
   // accessibility labels
   backLabel: "Back",
@@ -115,7 +114,6 @@ export const FixedTexts = {
   thumbDownLabel: "Not relevant",
   scheduleTipsLabel: "Help",
   scheduleTimeLabel: "Reminder time",
-  closeTimePickerLabel: "Close the time wheel",
 } as const satisfies Record<string, string>;
 
 export type FixedTextKey = keyof typeof FixedTexts;

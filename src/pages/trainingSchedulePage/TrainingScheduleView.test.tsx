@@ -40,7 +40,7 @@ describe("TrainingScheduleView", () => {
     store._onWheelHour(7);
     store._onWheelMinute(5);
     fireEvent.press(screen.getByRole("button", { name: "Done" }));
-    expect(screen.queryByTestId("schedule-time-picker")).toBeNull();
+    expect(screen.queryByTestId("schedule-time-wheel")).toBeNull();
     expect(screen.getByTestId("schedule-time-text")).toHaveTextContent("07:05");
   });
 

@@ -2,7 +2,7 @@ import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { Pressable, ScrollView, Switch, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { LazyTimeWheel } from "../../components/reminderWheel/lazyWheels";
+import { LazyTimeWheelSheet } from "../../components/reminderWheel/lazyTimeWheelSheet";
 import { Text } from "../../components/text/Text";
 import { Toast } from "../../components/toast/Toast";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -77,51 +77,9 @@ const getStyles = themedStyles((colors) => ({
     backgroundColor: colors.MAIN_COLOR,
   },
   saveLabel: { fontSize: 14, fontWeight: "bold", color: "#FFFFFF" },
-  wheelCover: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
-  wheelMask: { flex: 1, backgroundColor: "#00000055" },
-  wheelBox: { backgroundColor: "#FFFFFF", paddingBottom: 20 },
-  wheelBar: { flexDirection: "row", justifyContent: "flex-end", padding: 15, borderBottomWidth: 1, borderColor: GREY },
-  done: { fontSize: 16, fontWeight: "bold", color: colors.MAIN_COLOR },
-  wheel: { flexDirection: "row", height: 200, marginHorizontal: 40 },
 }));
 
 const LETTERS = [...FixedTexts.scheduleDayLetters];
-
-const TimePicker = observer(function TimePicker({ store }: { store: TrainingSchedulePageStore }) {
-  const styles = getStyles();
-  return (
-    <View style={styles.wheelCover} testID="schedule-time-picker">
-      <Pressable
-        style={styles.wheelMask}
-        testID="schedule-time-picker-mask"
-        accessibilityRole="button"
-        accessibilityLabel={FixedTexts.closeTimePickerLabel}
-        onPress={store._closeTimePicker}
-      />
-      <View style={styles.wheelBox}>
-        <View style={styles.wheelBar}>
-          <Pressable
-            testID="schedule-time-done"
-            accessibilityRole="button"
-            accessibilityLabel={FixedTexts.timePickerDone}
-            onPress={store._onTimePickerDone}
-          >
-            <Text style={styles.done}>{FixedTexts.timePickerDone}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.wheel}>
-          <LazyTimeWheel
-            testID="schedule-time-wheel"
-            hour={store.wheelTime[0]}
-            minute={store.wheelTime[1]}
-            onHourChange={store._onWheelHour}
-            onMinuteChange={store._onWheelMinute}
-          />
-        </View>
-      </View>
-    </View>
-  );
-});
 
 const ScheduleForm = observer(function ScheduleForm({ store }: { store: TrainingSchedulePageStore }) {
   const styles = getStyles();
@@ -229,7 +187,17 @@ export const TrainingScheduleView = observer(function TrainingScheduleView({
           <Text style={styles.saveLabel}>{translate("TrainingScheduleConfirm")}</Text>
         </Pressable>
       </View>
-      {store.isShowTimePicker ? <TimePicker store={store} /> : null}
+      {store.isShowTimePicker ? (
+        <LazyTimeWheelSheet
+          testID="schedule-time-wheel"
+          hour={store.wheelTime[0]}
+          minute={store.wheelTime[1]}
+          onHourChange={store._onWheelHour}
+          onMinuteChange={store._onWheelMinute}
+          onDone={store._onTimePickerDone}
+          onDismiss={store._closeTimePicker}
+        />
+      ) : null}
     </View>
   );
 });

@@ -6,9 +6,8 @@ import { Pressable, ScrollView, Switch, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { PillButton } from "../../components/pillButton/PillButton";
-import { LazyTimeWheel } from "../../components/reminderWheel/lazyWheels";
+import { LazyTimeWheelSheet } from "../../components/reminderWheel/lazyTimeWheelSheet";
 import { Text } from "../../components/text/Text";
-import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import type { HomeStackParamList } from "../../navigation/paramLists";
 import { userInfoStore } from "../../stores/userInfoStore";
@@ -57,13 +56,6 @@ const getStyles = themedStyles((colors) => ({
     paddingBottom: AppConstants.SCREEN_NEXT_BTN_MARGIN_BOTTOM,
   },
   pressed: { opacity: 0.75 },
-  wheelLayer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, justifyContent: "flex-end" },
-  clearArea: { flex: 1 },
-  wheelPanel: { paddingBottom: 20, backgroundColor: "#FFFFFF" },
-  wheelBar: { flexDirection: "row", justifyContent: "flex-end", borderBottomWidth: 1, borderBottomColor: "#E5E5E5" },
-  done: { minHeight: 44, paddingHorizontal: 20, justifyContent: "center" },
-  doneLabel: { fontSize: 16, fontWeight: "bold", color: colors.MAIN_COLOR },
-  wheelRow: { flexDirection: "row", marginTop: 10, paddingHorizontal: 40 },
 }));
 
 /** The down arrow of the time box, in the theme's main colour. */
@@ -72,43 +64,6 @@ const ArrowDown = observer(function ArrowDown() {
     <Svg width={16} height={10} viewBox="0 0 16 10" accessibilityElementsHidden importantForAccessibility="no">
       <Path d="M1 1.5 8 8.5l7-7" stroke={ThemeColors.MAIN_COLOR} strokeWidth={2.2} fill="none" strokeLinecap="round" />
     </Svg>
-  );
-});
-
-const TimePicker = observer(function TimePicker({ store }: { store: WeeklyReflectionReminderPageStore }) {
-  const styles = getStyles();
-  return (
-    <View style={styles.wheelLayer} testID="weekly-reminder-wheel">
-      <Pressable
-        testID="weekly-reminder-wheel-dismiss"
-        accessibilityRole="button"
-        accessibilityLabel={FixedTexts.closeLabel}
-        style={styles.clearArea}
-        onPress={store._closeTimePicker}
-      />
-      <View style={styles.wheelPanel}>
-        <View style={styles.wheelBar}>
-          <Pressable
-            testID="weekly-reminder-wheel-done"
-            accessibilityRole="button"
-            accessibilityLabel={FixedTexts.timeWheelDone}
-            style={({ pressed }) => [styles.done, pressed && styles.pressed]}
-            onPress={store._setNewTime}
-          >
-            <Text style={styles.doneLabel}>{FixedTexts.timeWheelDone}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.wheelRow}>
-          <LazyTimeWheel
-            testID="weekly-reminder-wheel"
-            hour={store.pickerTime[0]}
-            minute={store.pickerTime[1]}
-            onHourChange={store._onHourChange}
-            onMinuteChange={store._onMinuteChange}
-          />
-        </View>
-      </View>
-    </View>
   );
 });
 
@@ -187,7 +142,17 @@ export const WeeklyReflectionReminderPage = observer(function WeeklyReflectionRe
           onPress={() => void store._onClickConfirm()}
         />
       </View>
-      {store.isShowTimePicker ? <TimePicker store={store} /> : null}
+      {store.isShowTimePicker ? (
+        <LazyTimeWheelSheet
+          testID="weekly-reminder-wheel"
+          hour={store.pickerTime[0]}
+          minute={store.pickerTime[1]}
+          onHourChange={store._onHourChange}
+          onMinuteChange={store._onMinuteChange}
+          onDone={store._setNewTime}
+          onDismiss={store._closeTimePicker}
+        />
+      ) : null}
     </View>
   );
 });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { LazyTimeWheelSheet } from "../../components/reminderWheel/lazyTimeWheelSheet";
 import { LazyTimeWheel } from "../../components/reminderWheel/lazyWheels";
 import { Analytics } from "../../services/analytics";
 import { TrainingScheduleView } from "./TrainingScheduleView";
@@ -8,7 +9,7 @@ jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock"
 
 const router = () => ({ close: jest.fn(), toDashboard: jest.fn() });
 
-beforeAll(() => LazyTimeWheel.load());
+beforeAll(() => Promise.all([LazyTimeWheelSheet.load(), LazyTimeWheel.load()]));
 beforeEach(() => jest.spyOn(Analytics, "reportAction").mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
@@ -37,8 +38,10 @@ describe("TrainingScheduleView", () => {
 
     fireEvent.press(screen.getByTestId("schedule-time"));
     expect(screen.getByRole("adjustable", { name: "Hour" })).toBeOnTheScreen();
-    store._onWheelHour(7);
-    store._onWheelMinute(5);
+    act(() => {
+      store._onWheelHour(7);
+      store._onWheelMinute(5);
+    });
     fireEvent.press(screen.getByRole("button", { name: "Done" }));
     expect(screen.queryByTestId("schedule-time-wheel")).toBeNull();
     expect(screen.getByTestId("schedule-time-text")).toHaveTextContent("07:05");

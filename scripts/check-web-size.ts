@@ -12,10 +12,9 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * So are the Home prompts' host, their checks on each feed reply and the self-assessment prompt's stored flag (the
  * prompts' own views load with the first prompt). So are the tour tips' state and host, which the app root draws (the
  * tips' own drawing loads with the first tip), and the shared snooze state the Home page fills.
- * The route entries of the onboarding's last pages, their event
- * names, the test build's navigation hook and the notification alert the reminder pages share with the training
- * schedule add about 0.8 kB. */
-export const STARTUP_BUDGET = 355_000;
+ * The route entries of the onboarding's last pages, their event names, the test build's navigation hook and the
+ * notification alert the reminder pages share with the training schedule add about 0.8 kB. */
+export const STARTUP_BUDGET = 356_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

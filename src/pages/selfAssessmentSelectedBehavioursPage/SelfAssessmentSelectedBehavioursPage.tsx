@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { StatusBar } from "expo-status-bar";
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
+import { HeaderView } from "../../components/headerView/HeaderView";
+import { behaviourTitle } from "../../components/selfAssessmentResultsView/resultsRules";
+import { CATEGORY_TEXTS } from "../../components/selfAssessmentResultsView/SelfAssessmentCategoryCard";
+import { Text } from "../../components/text/Text";
+import { translate } from "../../i18n/translate";
+import type { HabitsStackParamList } from "../../navigation/paramLists";
+import { userInfoStore } from "../../stores/userInfoStore";
+import { fromFocusedPage } from "../fromFocusedPage";
+import { stackActionsOf } from "../typedStackActions";
+
+type Props = NativeStackScreenProps<HabitsStackParamList, "SelfAssessmentSelectedBehaviours">;
+
+const habitsStack = stackActionsOf<HabitsStackParamList>();
+
+/** The behaviours of one answer list of a stored assessment; each opens its loop. */
+export function SelfAssessmentSelectedBehavioursPage({ navigation, route }: Props) {
+  const category = route.params?.currentBehaviour;
+  const texts = category ? CATEGORY_TEXTS[category.option] : undefined;
+  // titles in the language in force when the page was built
+  const [rows] = useState(() =>
+    (Array.isArray(category?.questions) ? category.questions : []).map((behaviour) => ({
+      title: behaviourTitle(behaviour, userInfoStore.language),
+      id: behaviour.behaviour_id,
+    })),
+  );
+
+  const step = (run: () => void) => fromFocusedPage(navigation, run);
+  const back = () => step(() => navigation.dispatch(habitsStack.popTo("Habits")));
+  const openLoop = (loop_id: number) =>
+    step(() =>
+      navigation.dispatch(habitsStack.push("LoopDetail", { screen: "LoopWhy", params: { loop_id, newUser: false } })),
+    );
+
+  return (
+    <GradientBackground type="BlueBackground" style={styles.page} testID="self-assessment-selected-behaviours-page">
+      <StatusBar hidden />
+      <SafeAreaView style={styles.page}>
+        <HeaderView title="" whiteIcon onClickBack={back} />
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <Text style={styles.title} accessibilityRole="header">
+            {texts ? translate(texts.title) : ""}
+          </Text>
+          <Text style={styles.text}>{texts ? translate(texts.text) : ""}</Text>
+          {rows.length > 0 ? (
+            <View style={styles.box}>
+              {rows.map((row, index) => (
+                <Pressable
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a question may stand twice in a list
+                  key={`${row.id}-${index}`}
+                  testID={`behaviour-row-${row.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={row.title}
+                  onPress={() => openLoop(row.id)}
+                  style={[styles.row, index > 0 && styles.divided]}
+                >
+                  <Text style={styles.rowTitle} numberOfLines={2}>
+                    {row.title}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
+  title: { fontSize: 20, fontWeight: "bold", color: "#FFFFFF", textAlign: "center" },
+  text: { marginTop: 10, fontSize: 14, lineHeight: 20, textAlign: "center" },
+  box: { marginTop: 20, borderRadius: 10, backgroundColor: "#1C1C52", overflow: "hidden" },
+  row: { height: 60, paddingHorizontal: 15, justifyContent: "center" },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: "#D2D2DC" },
+  rowTitle: { fontSize: 16 },
+});

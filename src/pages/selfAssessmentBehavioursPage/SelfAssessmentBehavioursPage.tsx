@@ -58,7 +58,7 @@ export const SelfAssessmentBehavioursPage = observer(function SelfAssessmentBeha
                   testID={`behaviour-row-${row.id}`}
                   accessibilityRole="checkbox"
                   accessibilityLabel={row.title}
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => store.onClickRow(row)}
                   style={[styles.row, index > 0 && styles.divided]}
                 >

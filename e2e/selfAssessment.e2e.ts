@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { homePage, seedStorage, signedIn } from "./support/app";
+import { HISTORY_PROFILE, HISTORY_TOKEN, homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import type { DevServer } from "./support/server";
 
@@ -178,19 +178,7 @@ test("five almost-never answers, after a failed post answered again, return to H
 });
 
 test("a history of two records shows the newest, and the other on its date tab", async ({ page }) => {
-  await seedStorage(page, {
-    AUTH_INFO_SAVE_kEY: { token_type: "Bearer", token_access: "habits-user-token" },
-    USER_INFO_SAVE_kEY: {
-      first_name: "Nora",
-      last_name: "Berg",
-      email: "nora.habits@tavlora.app",
-      profile_created: "yes",
-      company_id: 1,
-      programme_id: 7,
-      language: "en",
-      created_at: "2026-03-20 10:00:00",
-    },
-  });
+  await seedStorage(page, { AUTH_INFO_SAVE_kEY: HISTORY_TOKEN, USER_INFO_SAVE_kEY: HISTORY_PROFILE });
   await page.goto("/");
   await homePage(page).getByTestId("tab-Habits").click();
   const results = habitsPage(page).getByTestId("self-assessment-results");

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
+import { BehaviourRows } from "../../components/behaviourRows/BehaviourRows";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { behaviourTitle } from "../../components/selfAssessmentResultsView/resultsRules";
 import { CATEGORY_TEXTS } from "../../components/selfAssessmentResultsView/SelfAssessmentCategoryCard";
-import { Text } from "../../components/text/Text";
 import { translate } from "../../i18n/translate";
 import type { HabitsStackParamList } from "../../navigation/paramLists";
 import { userInfoStore } from "../../stores/userInfoStore";
@@ -43,29 +43,16 @@ export function SelfAssessmentSelectedBehavioursPage({ navigation, route }: Prop
       <SafeAreaView style={styles.page}>
         <HeaderView title="" whiteIcon onClickBack={back} />
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            {texts ? translate(texts.title) : ""}
-          </Text>
-          <Text style={styles.text}>{texts ? translate(texts.text) : ""}</Text>
-          {rows.length > 0 ? (
-            <View style={styles.box}>
-              {rows.map((row, index) => (
-                <Pressable
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a question may stand twice in a list
-                  key={`${row.id}-${index}`}
-                  testID={`behaviour-row-${row.id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={row.title}
-                  onPress={() => openLoop(row.id)}
-                  style={[styles.row, index > 0 && styles.divided]}
-                >
-                  <Text style={styles.rowTitle} numberOfLines={2}>
-                    {row.title}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          <BehaviourRows
+            title={texts ? translate(texts.title) : ""}
+            text={texts ? translate(texts.text) : ""}
+            rows={rows.map((row, index) => ({
+              key: `${row.id}-${index}`,
+              testID: `behaviour-row-${row.id}`,
+              title: row.title,
+              onPress: () => openLoop(row.id),
+            }))}
+          />
         </ScrollView>
       </SafeAreaView>
     </GradientBackground>
@@ -75,10 +62,4 @@ export function SelfAssessmentSelectedBehavioursPage({ navigation, route }: Prop
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
-  title: { fontSize: 20, fontWeight: "bold", color: "#FFFFFF", textAlign: "center" },
-  text: { marginTop: 10, fontSize: 14, lineHeight: 20, textAlign: "center" },
-  box: { marginTop: 20, borderRadius: 10, backgroundColor: "#1C1C52", overflow: "hidden" },
-  row: { height: 60, paddingHorizontal: 15, justifyContent: "center" },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: "#D2D2DC" },
-  rowTitle: { fontSize: 16 },
 });

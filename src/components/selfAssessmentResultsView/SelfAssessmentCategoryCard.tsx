@@ -1,19 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { Pressable, StyleSheet, View } from "react-native";
 import { FixedTexts } from "../../i18n/fixedTexts";
-import { type TextKey, translate } from "../../i18n/translate";
-import type { AssessmentList } from "../../network/selfAssessment";
-import { ArrowGlyph } from "../icons/BehaviourGlyphs";
+import { translate } from "../../i18n/translate";
 import { ForwardGlyph } from "../icons/ChallengeGlyphs";
 import { Text } from "../text/Text";
+import { ArrowGlyph } from "./ArrowGlyph";
+import { CATEGORY_TEXTS } from "./categoryTexts";
 import type { AssessmentCategory, ChosenBehaviour } from "./resultsRules";
-
-/** The answer lists that have a card, with its title and text. */
-export const CATEGORY_TEXTS: Partial<Record<AssessmentList, { title: TextKey; text: TextKey }>> = {
-  often_behaviours: { title: "selfAssessmentOftenTitle", text: "selfAssessmentOftenDescription" },
-  sometime_behaviours: { title: "selfAssessmentSometimesTitle", text: "selfAssessmentSometimesDescription" },
-  never_behaviours: { title: "selfAssessmentNeverTitle", text: "selfAssessmentNeverDescription" },
-};
 
 export type SelfAssessmentCategoryCardProps = {
   answer: AssessmentCategory;

@@ -4,6 +4,8 @@ import type { TextKey } from "../../i18n/translate";
 import type { AssessedBehaviour, AssessmentList, SelfAssessmentRecord } from "../../network/selfAssessment";
 import type { AppLanguage } from "../../stores/userInfoStore";
 
+import { behaviourTitle } from "./categoryTexts";
+
 dayjs.extend(advancedFormat);
 
 export type ResultLevel = { colour: string; title: TextKey; text: TextKey };
@@ -54,10 +56,6 @@ export function categoriesOf(record: SelfAssessmentRecord): AssessmentCategory[]
 
 /** A behaviour chosen to work on, titled in the user's language. */
 export type ChosenBehaviour = { title: string; id: number };
-
-export function behaviourTitle(behaviour: AssessedBehaviour, language: AppLanguage): string {
-  return language === "sv" ? behaviour.behaviour_title_sv : behaviour.behaviour_title_en;
-}
 
 export function chosenBehavioursOf(record: SelfAssessmentRecord, language: AppLanguage): ChosenBehaviour[] {
   return record.selected_behaviours.map((behaviour) => ({

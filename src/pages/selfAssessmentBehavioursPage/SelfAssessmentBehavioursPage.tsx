@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { BehaviourRows } from "../../components/behaviourRows/BehaviourRows";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
-import { AddGlyph, ChosenGlyph } from "../../components/icons/BehaviourGlyphs";
 import { RoundButton } from "../../components/roundButton/RoundButton";
 import { Text } from "../../components/text/Text";
 import { translate } from "../../i18n/translate";
@@ -14,6 +13,7 @@ import type { HabitsStackParamList } from "../../navigation/paramLists";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { AppConstants } from "../../theme/appConstants";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
+import { AddGlyph, ChosenGlyph } from "./choiceGlyphs";
 import { SelfAssessmentBehavioursPageStore } from "./selfAssessmentBehavioursPageStore";
 import { selfAssessmentBehavioursRouter } from "./selfAssessmentBehavioursRouter";
 

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from "react-native-svg";
-import type { GlyphProps } from "./BackIcon";
+import type { GlyphProps } from "../../components/icons/BackIcon";
 
-// The self-assessment's small pictures on a 24 grid.
+// The behaviour choice's row pictures on a 24 grid.
 
 const STROKE = { strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" } as const;
 
@@ -21,15 +21,6 @@ export function AddGlyph({ size, color }: GlyphProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10.5} stroke={color} {...STROKE} strokeWidth={1.5} />
       <Path d="M12 7.5v9M7.5 12h9" stroke={color} {...STROKE} />
-    </Svg>
-  );
-}
-
-/** An arrow pointing right. */
-export function ArrowGlyph({ size, color }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 12h15M13.5 6l6 6-6 6" stroke={color} {...STROKE} />
     </Svg>
   );
 }

@@ -123,4 +123,19 @@ describe("SelfAssessmentResultsView", () => {
     expect(screen.getByTestId("loop-why-page")).toBeOnTheScreen();
     expect(sent).toContain("/api/v2/getLoopDetails?loop_id=3&redo_count=0");
   });
+
+  it.each([
+    ["Start practicing", "loop-why-page"],
+    ["Get team feedback", "challenge-why-page"],
+    ["Redo Self Assessment", "self-assessment-how-page"],
+  ])("%s opens %s once, however quickly tapped twice", async (button, page) => {
+    await openResults([NEWER]);
+    sent.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: button }));
+      fireEvent.press(screen.getByRole("button", { name: button }));
+    });
+    expect(screen.getAllByTestId(page)).toHaveLength(1);
+    if (button === "Start practicing") expect(sent).toContain("/api/v2/getLoopDetails?loop_id=8&redo_count=0");
+  });
 });

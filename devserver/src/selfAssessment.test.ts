@@ -75,7 +75,7 @@ describe("self-assessment endpoints", () => {
 
   it("holds histories on both sides of the level bounds, in English and Swedish", async () => {
     const { app } = server();
-    const indexes = async (headers: Record<string, string>) =>
+    const indexes = async (headers: typeof signedIn) =>
       (await history(app, headers)).data.map((record: { habit_index: number }) => record.habit_index);
     assert.deepEqual(await indexes(erik), [71.4, 50, 18.8]);
     assert.deepEqual(await indexes(nora), [78.6, 37.5]);

@@ -1,10 +1,6 @@
 import { FixedTexts } from "../../i18n/fixedTexts";
-import type {
-  QuestionId,
-  SelfAssessmentBehavioursBody,
-  SelfAssessmentHandOver,
-  SelfAssessmentQuestion,
-} from "../../network/selfAssessment";
+import type { QuestionId, SelfAssessmentHandOver, SelfAssessmentQuestion } from "../../network/selfAssessment";
+import type { SelfAssessmentBehavioursBody } from "../../network/selfAssessmentChoice";
 import type { AppLanguage } from "../../stores/userInfoStore";
 
 /** Exactly this many behaviours are chosen to work on. */

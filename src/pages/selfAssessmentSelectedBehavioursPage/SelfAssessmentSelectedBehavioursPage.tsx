@@ -6,8 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { BehaviourRows } from "../../components/behaviourRows/BehaviourRows";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { behaviourTitle, CATEGORY_TEXTS } from "../../components/selfAssessmentResultsView/categoryTexts";
-import { translate } from "../../i18n/translate";
+import { type TextKey, translate } from "../../i18n/translate";
 import type { HabitsStackParamList } from "../../navigation/paramLists";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { fromFocusedPage } from "../fromFocusedPage";
@@ -17,14 +16,21 @@ type Props = NativeStackScreenProps<HabitsStackParamList, "SelfAssessmentSelecte
 
 const habitsStack = stackActionsOf<HabitsStackParamList>();
 
+/** The title and text of each list; the results' cards carry the same (kept apart so each loads with its page). */
+const LIST_TEXTS: Partial<Record<string, { title: TextKey; text: TextKey }>> = {
+  never_behaviours: { title: "selfAssessmentNeverTitle", text: "selfAssessmentNeverDescription" },
+  sometime_behaviours: { title: "selfAssessmentSometimesTitle", text: "selfAssessmentSometimesDescription" },
+  often_behaviours: { title: "selfAssessmentOftenTitle", text: "selfAssessmentOftenDescription" },
+};
+
 /** The behaviours of one answer list of a stored assessment; each opens its loop. */
 export function SelfAssessmentSelectedBehavioursPage({ navigation, route }: Props) {
   const category = route.params?.currentBehaviour;
-  const texts = category ? CATEGORY_TEXTS[category.option] : undefined;
+  const texts = category ? LIST_TEXTS[category.option] : undefined;
   // titles in the language in force when the page was built
   const [rows] = useState(() =>
     (Array.isArray(category?.questions) ? category.questions : []).map((behaviour) => ({
-      title: behaviourTitle(behaviour, userInfoStore.language),
+      title: userInfoStore.language === "sv" ? behaviour.behaviour_title_sv : behaviour.behaviour_title_en,
       id: behaviour.behaviour_id,
     })),
   );

@@ -11,8 +11,10 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * answer store the loop and weekly reflection questions share, and the push start with its opened-notification queue.
  * So are the Home prompts' host, their checks on each feed reply and the self-assessment prompt's stored flag (the
  * prompts' own views load with the first prompt). So are the tour tips' state and host, which the app root draws (the
- * tips' own drawing loads with the first tip), and the shared snooze state the Home page fills. */
-export const STARTUP_BUDGET = 355_000;
+ * tips' own drawing loads with the first tip), and the shared snooze state the Home page fills. So is the top tab
+ * bar, which the self-assessment results and the challenge results both draw, with the small loaders of the results
+ * and of the behaviour lists (their views load with their first showing). */
+export const STARTUP_BUDGET = 356_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

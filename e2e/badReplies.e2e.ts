@@ -5,6 +5,8 @@ import {
   DEMO_PROFILE,
   DEMO_TOKEN,
   entryPage,
+  HISTORY_PROFILE,
+  HISTORY_TOKEN,
   homePage,
   openRoute,
   placeholder,
@@ -92,6 +94,7 @@ const PATHS = {
   GET_30_CHALLENGE_RESULT: "/api/v5/30-day-challenge/get30DayChallangeResults",
   GET_SELF_ASSESSMENT_QUESTIONS: "/api/v5/selfassessment/getQtns",
   POST_SELF_ASSESSMENT_QUESTIONS: "/api/v5/selfassessment/updateResult",
+  POST_SELF_ASSESSMENT_BEHAVIOURS: "/api/v5/selfassessment/updateUserSelectedBehaviours",
   CREATE_30_CHALLENGE: "/api/v4/30-day-challenge/add30DayChallenge",
   INVITE_NEW_RESPONDENT_30_CHALLENGE: "/api/v5/30-day-challenge/add30DayChallengeExtraMember",
   DELETE_RESPONDENT_30_CHALLENGE: "/api/v5/30-day-challenge/deleteColleague",
@@ -122,6 +125,8 @@ type Road = {
   signedIn: boolean;
   /** signed in as the demo user instead, whose colleague challenges are under way and finished */
   asDemoUser?: boolean;
+  /** signed in as the user with two self-assessments instead */
+  asHistoryUser?: boolean;
   /** walks to the request; the bad answer comes on the way */
   walk?: (page: Page) => Promise<void>;
   /** what stands when the bad answer did no harm */
@@ -141,12 +146,12 @@ async function openQuestions(page: Page): Promise<void> {
 }
 
 /** Answers every question, each once it shows. */
-async function answerAll(page: Page): Promise<void> {
+async function answerAll(page: Page, choice = "often_behaviours"): Promise<void> {
   const shown = page.getByTestId("self-assessment-question-text");
   for (;;) {
     const text = await shown.textContent();
     const last = (await page.getByTestId("header-progress-fill").getAttribute("style"))?.includes("width: 100%");
-    await page.getByTestId("answer-often_behaviours").click();
+    await page.getByTestId(`answer-${choice}`).click();
     if (last) return;
     await expect(shown).not.toHaveText(text ?? "");
   }
@@ -314,6 +319,32 @@ const ROADS: Road[] = [
       await answerAll(page);
     },
     fine: (page) => page.getByTestId("create-program-page"),
+  },
+  {
+    name: "Habits history with records",
+    paths: ["POST_SELF_ASSESSMENT_RESULTS"],
+    silent: false,
+    signedIn: true,
+    asHistoryUser: true,
+    walk: openHabits,
+    fine: (page) => habitsPage(page).getByTestId("self-assessment-results"),
+  },
+  {
+    name: "the chosen behaviours",
+    paths: ["POST_SELF_ASSESSMENT_BEHAVIOURS"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openQuestions(page);
+      await answerAll(page, "never_behaviours");
+      await page.getByTestId("behaviour-choice-submit").click();
+    },
+    // a failed post keeps the choice on screen; any other reply leads back to Habits
+    fine: (page) =>
+      habitsPage(page)
+        .getByTestId("self-assessment-results")
+        .or(page.getByTestId("self-assessment-behaviours-page"))
+        .filter({ visible: true }),
   },
   {
     name: "weekly reflection content",
@@ -564,8 +595,8 @@ for (const road of ROADS) {
       test(name, async ({ page, server: _seeded }) => {
         if (road.signedIn) {
           await seedStorage(page, {
-            AUTH_INFO_SAVE_kEY: road.asDemoUser ? DEMO_TOKEN : CLIENT_TOKEN,
-            USER_INFO_SAVE_kEY: road.asDemoUser ? DEMO_PROFILE : CLIENT_PROFILE,
+            AUTH_INFO_SAVE_kEY: road.asHistoryUser ? HISTORY_TOKEN : road.asDemoUser ? DEMO_TOKEN : CLIENT_TOKEN,
+            USER_INFO_SAVE_kEY: road.asHistoryUser ? HISTORY_PROFILE : road.asDemoUser ? DEMO_PROFILE : CLIENT_PROFILE,
             "TOUR_TIPS_INFO_SAVE_kEY_V1.5": {
               isFirstTimeWhyScreen: false,
               isFirstTimeLoopReadMore: false,

@@ -201,3 +201,30 @@ test("inviting and removing a colleague changes the list", async ({ page, server
   await expect(view.getByText("lina.strom@example.com")).toHaveCount(0);
   expect(await bodies(server, DELETE)).toEqual([{ token: "c202-lina" }]);
 });
+
+test("the question mark explains the scores over the whole screen, and GOT IT. leaves the challenge as it was", async ({
+  page,
+}) => {
+  await openChallenges(page, ALEX);
+  await page.getByRole("tab", { name: "Nov 10th 2025" }).click();
+  await expect(gaugeNumber(page, "index")).toHaveText("72");
+  await surveyView(page).getByRole("button", { name: "What the scores mean" }).click();
+  const layer = page.getByTestId("habit-nps-modal");
+  await expect(layer.getByRole("heading", { name: "What is Habit Index?" })).toBeVisible();
+  await expect(layer.getByRole("heading", { name: "What is Trust NPS?" })).toBeVisible();
+  await expect(layer.getByRole("heading", { name: "Earn a certificate!" })).toBeVisible();
+  // the layer takes every touch: the footer tab bar under it cannot be reached
+  await page
+    .getByTestId("tab-Home")
+    .click({ trial: true, timeout: 1000 })
+    .then(
+      () => {
+        throw new Error("the footer tab bar took a touch through the layer");
+      },
+      () => {},
+    );
+  await layer.getByRole("button", { name: "GOT IT." }).click();
+  await expect(layer).toHaveCount(0);
+  await expect(gaugeNumber(page, "index")).toHaveText("72");
+  await expect(page.getByRole("tab", { name: "Nov 10th 2025" })).toBeVisible();
+});

@@ -1,11 +1,12 @@
 import type { Page } from "@playwright/test";
-import { homePage, placeholder, signedIn } from "./support/app";
+import { HISTORY_PROFILE, HISTORY_TOKEN, homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import type { DevServer } from "./support/server";
 
 const QUESTIONS = "/api/v5/selfassessment/getQtns";
 const ANSWERS = "/api/v5/selfassessment/updateResult";
 const HISTORY = "/api/v5/selfassessment/getUserAllSelfAssessments";
+const CHOICE = "/api/v5/selfassessment/updateUserSelectedBehaviours";
 
 type Choice = "often_behaviours" | "sometime_behaviours" | "never_behaviours" | "not_relevant_behaviours";
 
@@ -53,7 +54,7 @@ const postedBodies = async (server: DevServer) =>
 const bodyOf = (lists: Record<Choice, number[]>) =>
   JSON.stringify({ ...lists, selected_behaviours: lists.never_behaviours.slice(0, 5) });
 
-test("six almost-never answers post the answers, wait on the wait page and lead to the behaviour choice", async ({
+test("six almost-never answers lead through the wait page to the choice, whose five go to the server and back to Habits", async ({
   page,
   server,
 }) => {
@@ -80,8 +81,53 @@ test("six almost-never answers post the answers, wait on the wait page and lead 
     }),
   ]);
   const posted = Date.now();
-  await expect(placeholder(page, "SelfAssessmentBehaviours")).toBeVisible({ timeout: 10_000 });
+  const choice = page.getByTestId("self-assessment-behaviours-page");
+  await expect(choice).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - posted).toBeGreaterThan(2000);
+
+  // six rows in answer order, the first five chosen
+  const rows = choice.getByRole("checkbox");
+  await expect(rows).toHaveText([
+    "Ask open questions",
+    "Listen without interrupting",
+    "Delegate the whole task",
+    "Ask for feedback",
+    "Hold a short check-in",
+    "Admit a mistake",
+  ]);
+  const checked = async () => await rows.evaluateAll((all) => all.map((row) => row.getAttribute("aria-checked")));
+  expect(await checked()).toEqual(["true", "true", "true", "true", "true", "false"]);
+  const submit = choice.getByRole("button", { name: "SHOW MY RESULTS" });
+  await expect(submit).toBeEnabled();
+
+  // one unchosen: the hint asks for one more; with five chosen a sixth cannot be added
+  await choice.getByRole("checkbox", { name: "Listen without interrupting" }).click();
+  await expect(choice.getByTestId("behaviour-choice-hint")).toHaveText("Choose 1 more to continue");
+  await expect(submit).toBeDisabled();
+  await choice.getByRole("checkbox", { name: "Admit a mistake" }).click();
+  await expect(choice.getByTestId("behaviour-choice-hint")).toHaveText("");
+  await choice.getByRole("checkbox", { name: "Listen without interrupting" }).click();
+  expect(await checked()).toEqual(["true", "false", "true", "true", "true", "true"]);
+
+  await submit.click();
+  await expect(habitsPage(page).getByTestId("self-assessment-results")).toBeVisible({ timeout: 10_000 });
+  // the chosen ids in row order, not in the order of the taps, with the id of the assessment just stored
+  // (the first after the seeded ones); fields in the server's order
+  expect((await server.requests(CHOICE)).map((request) => JSON.stringify(request.body))).toEqual([
+    JSON.stringify({ selected_behaviours: [101, 104, 106, 107, 108], self_assessment_id: 6 }),
+  ]);
+  // the history, loaded again, holds the new assessment with its five behaviours
+  expect(await server.requests(HISTORY)).toHaveLength(2);
+  const never = habitsPage(page).getByTestId("category-card-never_behaviours");
+  await expect(never.getByRole("button")).toHaveText([
+    "Ask open questions",
+    "Delegate the whole task",
+    "Ask for feedback",
+    "Hold a short check-in",
+    "Admit a mistake",
+  ]);
+  await expect(never.getByText("6 behaviors")).toBeVisible();
+  await expect(page.getByTestId("self-assessment-behaviours-page")).toHaveCount(0);
 });
 
 test("five almost-never answers, after a failed post answered again, return to Habits, which loads the history again", async ({
@@ -126,7 +172,40 @@ test("five almost-never answers, after a failed post answered again, return to H
   ]);
 
   await expect(habitsPage(page)).toBeVisible({ timeout: 10_000 });
-  await expect(habitsPage(page).getByTestId("placeholder-view-SelfAssessmentResultsView")).toBeVisible();
+  await expect(habitsPage(page).getByTestId("self-assessment-results")).toBeVisible();
   expect(await server.requests(HISTORY)).toHaveLength(2);
   await expect(page.getByTestId("self-assessment-questions-page")).toHaveCount(0);
+});
+
+test("a history of two records shows the newest, and the other on its date tab", async ({ page }) => {
+  await seedStorage(page, { AUTH_INFO_SAVE_kEY: HISTORY_TOKEN, USER_INFO_SAVE_kEY: HISTORY_PROFILE });
+  await page.goto("/");
+  await homePage(page).getByTestId("tab-Habits").click();
+  const results = habitsPage(page).getByTestId("self-assessment-results");
+  const tabs = results.getByRole("tab");
+  await expect(tabs).toHaveText(["Jun 1st 2026", "Apr 10th 2026"]);
+  const underline = (name: string) => results.getByRole("tab", { name }).getByTestId("top-tab-underline");
+  await expect(underline("Jun 1st 2026")).toBeVisible();
+  await expect(results.getByTestId("results-index")).toHaveText("79");
+  await expect(results.getByTestId("results-level-title")).toHaveText("Impressive Nora!");
+  const never = results.getByTestId("category-card-never_behaviours");
+  await expect(never.getByRole("button")).toHaveText(["Hold a short check-in"]);
+  await expect(results.getByTestId("category-card-often_behaviours").getByText("5 behaviors")).toBeVisible();
+
+  await results.getByRole("tab", { name: "Apr 10th 2026" }).click();
+  await expect(underline("Apr 10th 2026")).toBeVisible();
+  await expect(underline("Jun 1st 2026")).toHaveCount(0);
+  await expect(results.getByTestId("results-index")).toHaveText("38");
+  await expect(results.getByTestId("results-level-title")).toHaveText("Nora, it's time for leadership action!");
+  await expect(never.getByRole("button")).toHaveText([
+    "Share the why",
+    "Ask for feedback",
+    "Hold a short check-in",
+    "Admit a mistake",
+  ]);
+  await expect(tabs).toHaveText(["Jun 1st 2026", "Apr 10th 2026"]);
+
+  // a chosen behaviour opens its loop in the Habits stack
+  await never.getByRole("button", { name: "Share the why" }).click();
+  await expect(page.getByTestId("loop-why-page")).toBeVisible();
 });

@@ -5,7 +5,7 @@
 import { resolve } from "node:path";
 import { kilobytes, laterScripts, startupScripts } from "./webBuild";
 
-/** Gzipped bytes (level 9): about 5 kB over the start-up scripts as they stand, room for a few small changes; pages
+/** Gzipped bytes (level 9): a little over the start-up scripts as they stand, room for a small change; pages
  * added later load with their route. Raise it only for a reason.
  * The Home feed's own cards (weekly reflection, colleague challenge, self-assessment) are start-up code, as are the
  * answer store the loop and weekly reflection questions share, and the push start with its opened-notification queue.
@@ -13,7 +13,9 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * prompts' own views load with the first prompt). So are the tour tips' state and host, which the app root draws (the
  * tips' own drawing loads with the first tip), and the shared snooze state the Home page fills.
  * The route entries of the onboarding's last pages, their event names, the test build's navigation hook and the
- * notification alert the reminder pages share with the training schedule add about 0.8 kB. */
+ * notification alert the reminder pages share with the training schedule add about 0.8 kB.
+ * The top tab bar, which the self-assessment results and the challenge results both draw, and the small loaders
+ * of the results and of the behaviour lists (their views load with their first showing) add about 1.4 kB. */
 export const STARTUP_BUDGET = 356_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");

@@ -32,6 +32,8 @@ describe("login", () => {
         [1, "no"],
         // ten training sessions under way
         [1, "yes"],
+        // the user with two self-assessments
+        [1, "yes"],
         // the two whose feed asks for a Home prompt
         [1, "yes"],
         [1, "yes"],

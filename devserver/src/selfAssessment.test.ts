@@ -14,7 +14,9 @@ const QUESTIONS = "/api/v5/selfassessment/getQtns";
 const ANSWERS = "/api/v5/selfassessment/updateResult";
 const HISTORY = "/api/v5/selfassessment/getUserAllSelfAssessments";
 const IDS = [101, 102, 103, 104, 105, 106, 107, 108];
+const CHOICE = "/api/v5/selfassessment/updateUserSelectedBehaviours";
 const erik = { ...signedIn, authorization: "Bearer company9-user-token" };
+const nora = { ...signedIn, authorization: "Bearer habits-user-token" };
 
 const post = (app: App, url: string, payload: unknown = {}, headers: Record<string, string> = signedIn) =>
   app.inject({ method: "POST", url, headers, payload: JSON.stringify(payload) });
@@ -71,10 +73,65 @@ describe("self-assessment endpoints", () => {
     assert.equal(data[0].habit_index, 71.4);
   });
 
+  it("holds histories on both sides of the level bounds, in English and Swedish", async () => {
+    const { app } = server();
+    const indexes = async (headers: typeof signedIn) =>
+      (await history(app, headers)).data.map((record: { habit_index: number }) => record.habit_index);
+    assert.deepEqual(await indexes(erik), [71.4, 50, 18.8]);
+    assert.deepEqual(await indexes(nora), [78.6, 37.5]);
+    const [newest] = (await history(app, nora)).data;
+    assert.deepEqual(newest.selected_behaviours, [
+      { behaviour_id: 8, behaviour_title_en: "Hold a short check-in", behaviour_title_sv: "Håll en kort avstämning" },
+    ]);
+  });
+
+  it("stores five chosen almost-never behaviours on the user's own assessment", async () => {
+    const { app } = server();
+    const posted = await post(app, ANSWERS, answers([102, 103, 104, 105, 106, 107]));
+    const { self_assessment_id } = posted.json();
+    const chosen = [103, 104, 105, 106, 107];
+    const reply = await post(app, CHOICE, { selected_behaviours: chosen, self_assessment_id });
+    assert.deepEqual(reply.json(), { status: "success" });
+    const [record] = (await history(app)).data;
+    assert.deepEqual(
+      record.selected_behaviours.map((behaviour: { behaviour_id: number }) => behaviour.behaviour_id),
+      [4, 5, 6, 7, 8],
+    );
+    // another user's assessment is not the caller's to change
+    assert.deepEqual((await post(app, CHOICE, { selected_behaviours: chosen, self_assessment_id: 1 })).json(), {
+      status: "error",
+      message: "Unknown self assessment",
+    });
+  });
+
+  it("refuses a choice that is not five different almost-never answers, and a body of the wrong shape", async () => {
+    const { app } = server();
+    const { self_assessment_id } = (await post(app, ANSWERS, answers([102, 103, 104, 105, 106, 107]))).json();
+    const cases: [number[], string][] = [
+      [[103, 104, 105, 106], "Choose exactly five behaviours"],
+      [[103, 104, 105, 106, 106], "A behaviour is chosen twice"],
+      [[101, 104, 105, 106, 107], "Question 101 is not an almost-never answer"],
+    ];
+    for (const [selected_behaviours, message] of cases) {
+      const reply = await post(app, CHOICE, { selected_behaviours, self_assessment_id });
+      assert.deepEqual(reply.json(), { status: "error", message });
+    }
+    for (const body of [
+      { selected_behaviours: "103", self_assessment_id },
+      { selected_behaviours: [103, 104, 105, 106, 107], self_assessment_id: "4" },
+      { selected_behaviours: [103, 104, 105, 106, 107], self_assessment_id, extra: 1 },
+    ]) {
+      assert.equal((await post(app, CHOICE, body)).statusCode, 400, JSON.stringify(body));
+    }
+    const [record] = (await history(app)).data;
+    assert.equal(record.selected_behaviours.length, 5);
+    assert.equal(record.selected_behaviours[0].behaviour_id, 3);
+  });
+
   it("stores a posted assessment as the newest record, until the next reset", async () => {
     const { app, state } = server();
     const reply = await post(app, ANSWERS, answers([102, 104, 105, 106, 107, 108]));
-    assert.deepEqual(reply.json(), { status: "success", self_assessment_id: 4 });
+    assert.deepEqual(reply.json(), { status: "success", self_assessment_id: 6 });
     const { data } = await history(app);
     assert.equal(data.length, 1);
     assert.equal(data[0].habit_index, 25);

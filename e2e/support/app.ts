@@ -38,6 +38,19 @@ export const CLIENT_PROFILE = {
   created_at: "2026-02-10 08:15:00",
 };
 
+// a user with two self-assessments, on both sides of the level bounds
+export const HISTORY_TOKEN = { token_type: "Bearer", token_access: "habits-user-token" };
+export const HISTORY_PROFILE = {
+  first_name: "Nora",
+  last_name: "Berg",
+  email: "nora.habits@tavlora.app",
+  profile_created: "yes",
+  company_id: 1,
+  programme_id: 7,
+  language: "en",
+  created_at: "2026-03-20 10:00:00",
+};
+
 export async function signedIn(page: Page, profile: Record<string, unknown> = {}): Promise<void> {
   await seedStorage(page, {
     AUTH_INFO_SAVE_kEY: DEMO_TOKEN,

@@ -52,6 +52,12 @@ export const FixedTexts = {
   quitSelfAssessmentText: "You will lose all current progress",
   quitSelfAssessmentContinue: "Continue",
   quitSelfAssessmentQuit: "Quit",
+  /** the foot of a result card: "View all", then "12 behaviors" */
+  viewAllBehaviours: "View all",
+  behavioursCountSuffix: " behaviors",
+  /** the behaviour choice's hint: "Choose " + 2 + " more to continue" */
+  chooseMorePrefix: "Choose ",
+  chooseMoreSuffix: " more to continue",
 
   // the colleague challenge
   /** a colleague row's placeholder in English: "Type " + "1st" + " e-mail" */

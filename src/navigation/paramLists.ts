@@ -26,6 +26,8 @@ import type { RescheduleParams } from "../pages/loopPage/reschedulePage/reschedu
 import type { NameInputParams } from "../pages/nameInputPage/nameInputParams";
 import type { SelfAssessmentBehavioursParams } from "../pages/selfAssessmentBehavioursPage/selfAssessmentBehavioursParams";
 import type { SelfAssessmentQuestionsParams } from "../pages/selfAssessmentQuestionsPage/selfAssessmentQuestionsPageStore";
+import type { SelfAssessmentResultsParams } from "../pages/selfAssessmentResultsPage/selfAssessmentResultsParams";
+import type { SelfAssessmentSelectedBehavioursParams } from "../pages/selfAssessmentSelectedBehavioursPage/selfAssessmentSelectedBehavioursParams";
 import type { TrainingPlanParams } from "../pages/trainingPlanPage/trainingPlanParams";
 import type { TrainingPrioritizeSendingParams } from "../pages/trainingPriorityPage/trainingPrioritizeSendingPage/sendingParams";
 import type { TrainingScheduleParams } from "../pages/trainingSchedulePage/trainingScheduleParams";
@@ -102,8 +104,8 @@ export type HabitsStackParamList = {
   SelfAssessmentQuestions: SelfAssessmentQuestionsParams;
   CreateProgram: SelfAssessmentProgramParams;
   SelfAssessmentBehaviours: SelfAssessmentBehavioursParams;
-  SelfAssessmentResults: undefined;
-  SelfAssessmentSelectedBehaviours: undefined;
+  SelfAssessmentResults: SelfAssessmentResultsParams;
+  SelfAssessmentSelectedBehaviours: SelfAssessmentSelectedBehavioursParams;
   BehaviorCard: BehaviorCardParams;
   LoopDetail: NavigatorScreenParams<LoopDetailParamList>;
   TrainingPriority: NavigatorScreenParams<TrainingPriorityParamList> | undefined;

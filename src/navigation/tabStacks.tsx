@@ -90,6 +90,18 @@ const CreateProgramPage = lazyScreen<
   "CreateProgramPage",
   NativeStackScreenProps<HabitsStackParamList, "CreateProgram">
 >(() => import("../pages/createProgramPage/CreateProgramPage"), "CreateProgramPage");
+const SelfAssessmentBehavioursPage = lazyScreen(
+  () => import("../pages/selfAssessmentBehavioursPage/SelfAssessmentBehavioursPage"),
+  "SelfAssessmentBehavioursPage",
+);
+const SelfAssessmentResultsPage = lazyScreen(
+  () => import("../pages/selfAssessmentResultsPage/SelfAssessmentResultsPage"),
+  "SelfAssessmentResultsPage",
+);
+const SelfAssessmentSelectedBehavioursPage = lazyScreen(
+  () => import("../pages/selfAssessmentSelectedBehavioursPage/SelfAssessmentSelectedBehavioursPage"),
+  "SelfAssessmentSelectedBehavioursPage",
+);
 
 export function HabitsStackNavigator() {
   return (
@@ -98,9 +110,9 @@ export function HabitsStackNavigator() {
       <HabitsStack.Screen name="SelfAssessmentHow" component={SelfAssessmentHowPage} />
       <HabitsStack.Screen name="SelfAssessmentQuestions" component={SelfAssessmentQuestionsPage} />
       <HabitsStack.Screen name="CreateProgram" component={CreateProgramPage} />
-      <HabitsStack.Screen name="SelfAssessmentBehaviours" component={PlaceholderPage} />
-      <HabitsStack.Screen name="SelfAssessmentResults" component={PlaceholderPage} />
-      <HabitsStack.Screen name="SelfAssessmentSelectedBehaviours" component={PlaceholderPage} />
+      <HabitsStack.Screen name="SelfAssessmentBehaviours" component={SelfAssessmentBehavioursPage} />
+      <HabitsStack.Screen name="SelfAssessmentResults" component={SelfAssessmentResultsPage} />
+      <HabitsStack.Screen name="SelfAssessmentSelectedBehaviours" component={SelfAssessmentSelectedBehavioursPage} />
       <HabitsStack.Screen name="BehaviorCard" component={PlaceholderPage} />
       <HabitsStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
       <HabitsStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />

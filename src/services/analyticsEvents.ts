@@ -103,6 +103,8 @@ export const AnalyticsEvents = {
   SELF_ASSESSMENT_HOW_APPEAR: "SelfAssessment.How.Page",
   SELF_ASSESSMENT_QUESTIONS_START: "SelfAssessment.Questions.Start",
   SELF_ASSESSMENT_QUESTIONS_EXIT: "SelfAssessment.Questions.Exit",
+  SELF_ASSESSMENT_RESULTS_APPEAR: "SelfAssessment.Results.Page",
+  SELF_ASSESSMENT_BEHAVIOUR_SELECTION: "SelfAssessment.BehaviourSelection",
   // the colleague challenge invitation
   QMD_WHY_APPEAR: "QMD.WhyPage.Screen.Appear",
   QMD_WHY_WATCH_BRIEF: "QMD.WhyPage.WatchBrief",
@@ -269,6 +271,8 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.SELF_ASSESSMENT_QUESTIONS_START]: undefined;
   /** the number of the question on show when the user quit */
   [AnalyticsEvents.SELF_ASSESSMENT_QUESTIONS_EXIT]: { exitPoint: number };
+  [AnalyticsEvents.SELF_ASSESSMENT_RESULTS_APPEAR]: undefined;
+  [AnalyticsEvents.SELF_ASSESSMENT_BEHAVIOUR_SELECTION]: undefined;
   [AnalyticsEvents.QMD_WHY_APPEAR]: undefined;
   [AnalyticsEvents.QMD_WHY_WATCH_BRIEF]: undefined;
   [AnalyticsEvents.QMD_WHY_NEXT]: undefined;

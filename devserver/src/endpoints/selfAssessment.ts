@@ -141,7 +141,34 @@ export function answersProblem(questions: QuestionFixture[], body: Record<ListNa
   return null;
 }
 
-/** The self-assessment: its questions, the post of the answers and the user's assessments, newest first. */
+/** Checks the shape of the chosen behaviours' post. */
+const behavioursBody: BodyCheck = (body) => {
+  for (const name of Object.keys(body)) {
+    if (name !== "selected_behaviours" && name !== "self_assessment_id") return `Unknown field ${name}`;
+  }
+  const chosen = body.selected_behaviours;
+  if (!Array.isArray(chosen) || !chosen.every((id) => typeof id === "number" && Number.isInteger(id))) {
+    return "Field selected_behaviours must hold question ids";
+  }
+  if (typeof body.self_assessment_id !== "number" || !Number.isInteger(body.self_assessment_id)) {
+    return "Field self_assessment_id must be an id";
+  }
+  return null;
+};
+
+/** Exactly five different behaviours, each answered "almost never" in that assessment. */
+export function choiceProblem(assessment: AssessmentFixture, chosen: number[]): string | null {
+  if (chosen.length !== 5) return "Choose exactly five behaviours";
+  if (new Set(chosen).size !== chosen.length) return "A behaviour is chosen twice";
+  const other = chosen.find((id) => !assessment.never_behaviours.includes(id));
+  if (other !== undefined) return `Question ${other} is not an almost-never answer`;
+  return null;
+}
+
+/**
+ * The self-assessment: its questions, the post of the answers, the post of the five behaviours chosen to work
+ * on, and the user's assessments, newest first.
+ */
 export const selfAssessmentEndpoints: Endpoint[] = [
   {
     method: "GET",
@@ -172,6 +199,24 @@ export const selfAssessmentEndpoints: Endpoint[] = [
         selected_behaviours: [...answers.selected_behaviours],
       });
       return ok({ self_assessment_id });
+    },
+  },
+  {
+    method: "POST",
+    path: "/api/v5/selfassessment/updateUserSelectedBehaviours",
+    auth: true,
+    body: behavioursBody,
+    handle: ({ state, body, user }) => {
+      const data = dataOf(state.fixtures);
+      const chosen = body.selected_behaviours as number[];
+      const assessment = (data.history.users[user.email] ?? []).find(
+        (entry) => entry.self_assessment_id === body.self_assessment_id,
+      );
+      if (!assessment) return failure("Unknown self assessment");
+      const problem = choiceProblem(assessment, chosen);
+      if (problem) return failure(problem);
+      assessment.selected_behaviours = [...chosen];
+      return ok();
     },
   },
   {

@@ -115,4 +115,19 @@ describe("HabitSurveyList", () => {
     expect(screen.getByTestId("gauge-index-number")).toHaveTextContent("61");
     expect(screen.queryByText("GENERATE RESULTS NOW")).toBeNull();
   });
+
+  it("explains the scores over the whole screen from the question mark; GOT IT. leaves the view as it was", async () => {
+    showList([finished]);
+    await act(async () => {});
+    expect(screen.queryByTestId("habit-nps-modal")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "What the scores mean" })));
+    expect(Analytics.reportAction).toHaveBeenCalledWith("HabitsQuestionMark.Action.Click");
+    expect(screen.getAllByTestId("habit-nps-modal")).toHaveLength(1);
+    for (const title of ["What is Habit Index?", "What is Trust NPS?", "Earn a certificate!"]) {
+      expect(screen.getByRole("header", { name: title })).toBeOnTheScreen();
+    }
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "GOT IT." })));
+    expect(screen.queryByTestId("habit-nps-modal")).toBeNull();
+    expect(screen.getByTestId("gauge-index-number")).toHaveTextContent("40");
+  });
 });

@@ -9,6 +9,7 @@ import type { HabitsStackParamList } from "../../navigation/paramLists";
 import type { ChallengeResult } from "../../network/challengeResults";
 import { themedStyles } from "../../theme/createStyles";
 import { ThemeColors } from "../../theme/themeColors";
+import { HabitNpsModal } from "../habitNpsModal/HabitNpsModal";
 import { ColleagueGlyph, ForwardGlyph, QuestionGlyph } from "../icons/ChallengeGlyphs";
 import { PillButton } from "../pillButton/PillButton";
 import { Text } from "../text/Text";
@@ -283,6 +284,7 @@ export const HabitSurveyView = observer(function HabitSurveyView({
       {!placeholder && !store.isCollecting ? (
         <ParticipantsSection store={store} isNewest={isNewestHabitSurvey} />
       ) : null}
+      <HabitNpsModal />
     </ScrollView>
   );
 });

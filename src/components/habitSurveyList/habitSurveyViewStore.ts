@@ -19,6 +19,7 @@ import { type ChallengeStore, challengeStore } from "../../stores/challengeStore
 import { type LoopLibraryStore, loopLibraryStore } from "../../stores/loopLibraryStore";
 import { type TourTipsStore, tourTipsStore } from "../../stores/tourTipsStore";
 import { colleagueEntry, normaliseColleague } from "../emailComponent/emailRules";
+import { showHabitNpsModal } from "../habitNpsModal/habitNpsModal";
 import { Toast } from "../toast/Toast";
 import { type TourTipsState, tourTips } from "../tourTipsView/tourTips";
 import { appCertificateLink } from "./certificateLink";
@@ -357,6 +358,7 @@ export class HabitSurveyViewStore {
   }
 
   _onClickQuestionMark(): void {
+    showHabitNpsModal();
     Analytics.reportAction(AnalyticsEvents.HABITS_QUESTION_MARK);
   }
 

@@ -1,12 +1,9 @@
-import type { SelfAssessmentHistory } from "../../network/selfAssessment";
-import { PlaceholderView } from "../placeholderView/PlaceholderView";
+import { lazyView } from "../lazyView/lazyView";
+import type { SelfAssessmentResultsViewProps } from "./ResultsViewContent";
 
-export type SelfAssessmentResultsViewProps = {
-  /** The whole history reply; its `data` holds at least one record. */
-  selfAssessments: SelfAssessmentHistory;
-};
+export type { ResultsNavigation, SelfAssessmentResultsViewProps } from "./ResultsViewContent";
 
-/** The self-assessment results; a stand-in that names itself until they are built. */
-export function SelfAssessmentResultsView(_props: SelfAssessmentResultsViewProps) {
-  return <PlaceholderView name="SelfAssessmentResultsView" />;
-}
+/** The self-assessment results; their code loads when they are first shown. */
+export const SelfAssessmentResultsView = lazyView<SelfAssessmentResultsViewProps>("self-assessment results", () =>
+  import("./ResultsViewContent").then((module) => module.ResultsViewContent),
+);

@@ -55,7 +55,7 @@ describe("HabitsPage", () => {
 
   it("shows the results for a history with records, and the challenges on tab 1 without a request of its own", async () => {
     await openHabits([{ habit_index: 60, created_at: "2020-03-01 10:00:00" }]);
-    expect(screen.getByTestId("placeholder-view-SelfAssessmentResultsView")).toBeOnTheScreen();
+    expect(screen.getByTestId("self-assessment-results")).toBeOnTheScreen();
     const before = sent.length;
     await act(async () => fireEvent.press(screen.getByRole("tab", { name: "Vornida" })));
     expect(screen.getByTestId("habit-survey-view")).toBeOnTheScreen();

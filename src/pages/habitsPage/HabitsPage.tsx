@@ -32,7 +32,7 @@ const SelfAssessmentTab = observer(function SelfAssessmentTab({
   if (!history) return null;
   if (history.data.length === 0) return <SelfAssessmentIntro navigation={navigation} />;
   // each new history builds the results afresh
-  return <SelfAssessmentResultsView key={store.historyVersion} selfAssessments={history} />;
+  return <SelfAssessmentResultsView key={store.historyVersion} navigation={navigation} selfAssessments={history} />;
 });
 
 /** The Habits tab: the self-assessments and the colleague challenges. */

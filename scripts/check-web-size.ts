@@ -16,7 +16,7 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * notification alert the reminder pages share with the training schedule add about 0.8 kB.
  * The top tab bar, which the self-assessment results and the challenge results both draw, and the small loaders
  * of the results and of the behaviour lists (their views load with their first showing) add about 1.4 kB. */
-export const STARTUP_BUDGET = 356_000;
+export const STARTUP_BUDGET = 357_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

@@ -120,6 +120,7 @@ export const FixedTexts = {
   thumbDownLabel: "Not relevant",
   scheduleTipsLabel: "Help",
   scheduleTimeLabel: "Reminder time",
+  helpLabel: "Help",
 } as const satisfies Record<string, string>;
 
 export type FixedTextKey = keyof typeof FixedTexts;

@@ -2,6 +2,8 @@ import { observer } from "mobx-react-lite";
 import { View } from "react-native";
 import { AchievementView } from "../../components/achievementView/AchievementView";
 import { Text } from "../../components/text/Text";
+import { WeeklyReflectionChart } from "../../components/weeklyReflectionChart/WeeklyReflectionChart";
+import { WeeklyTrainingBarChart } from "../../components/weeklyTrainingBarChart/WeeklyTrainingBarChart";
 import { translate } from "../../i18n/translate";
 import type { TrainingLevel } from "../../network/historyStatsReply";
 import { themedStyles } from "../../theme/createStyles";
@@ -14,9 +16,6 @@ import { MeIcon } from "./statsIcons";
 const BOX_WIDTH = SCREEN_WIDTH - 30;
 /** The inner width of the level box, which each bar spans. */
 const TRACK_WIDTH = SCREEN_WIDTH - 90;
-// the places the two charts will take
-const TRAINING_CHART_HEIGHT = 200;
-const REFLECTION_CHART_HEIGHT = 200;
 
 const getStyles = themedStyles((colors) => ({
   tags: { flexDirection: "row", flexWrap: "wrap", paddingHorizontal: ME_PADDING },
@@ -30,7 +29,6 @@ const getStyles = themedStyles((colors) => ({
   },
   bold: { fontWeight: "bold" },
   section: { marginHorizontal: ME_PADDING },
-  chartPlace: { width: BOX_WIDTH },
   box: {
     width: BOX_WIDTH,
     padding: 15,
@@ -114,7 +112,11 @@ export const MeLowerSections = observer(function MeLowerSections({ store }: { st
     <View testID="me-lower-sections">
       <MeHeading title={translate("progressWeeklyTraining")} />
       <View style={styles.section}>
-        <View style={[styles.chartPlace, { height: TRAINING_CHART_HEIGHT }]} testID="me-training-chart" />
+        <WeeklyTrainingBarChart
+          finishedActivities={store.allActivities}
+          groupWeeklyAvgSessions={store.groupWeeklyAvg}
+          groupDetails={store.groupDetails}
+        />
       </View>
       <MeHeading title={translate("progressAchievements")} />
       <View style={styles.section}>
@@ -133,7 +135,7 @@ export const MeLowerSections = observer(function MeLowerSections({ store }: { st
         }
       />
       <View style={styles.section}>
-        <View style={[styles.chartPlace, { height: REFLECTION_CHART_HEIGHT }]} testID="me-reflection-chart" />
+        <WeeklyReflectionChart weeklyReflection={store.weeklyReflections} />
       </View>
       {recent.length > 0 ? (
         <View testID="me-recent-training">

@@ -37,6 +37,9 @@ describe("login", () => {
         // the two whose feed asks for a Home prompt
         [1, "yes"],
         [1, "yes"],
+        // the company group member and the consumer-programme user of the Me tab's charts
+        [1, "yes"],
+        [0, "yes"],
       ],
     );
     for (const fixture of users) {

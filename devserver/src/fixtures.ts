@@ -254,6 +254,9 @@ export function mergeLoopContent(loops: LoopsFixture, reflections: ReflectionsFi
   return { loops: merged };
 }
 
+/** Users whose histories show the Me tab's charts: weeks over daylight-saving changes and a year end. */
+export type ChartHistoryFixture = { users: FixtureUser[]; history: Record<string, UserHistory> };
+
 const FIXTURE_DIR = join(__dirname, "..", "fixtures");
 
 function load<T>(name: string): T {
@@ -265,13 +268,15 @@ type PromptUsersFixture = { users: FixtureUser[]; feeds: AllCardsFixture["feeds"
 
 export function loadFixtures(): Fixtures {
   const promptUsers = load<PromptUsersFixture>("promptUsers");
+  const charts = load<ChartHistoryFixture>("chartHistory");
   const allCards = load<AllCardsFixture>("allCards");
+  const history = load<HistoryFixture>("history");
   return {
     settings: load("settings"),
-    users: [...load<FixtureUser[]>("users"), ...promptUsers.users],
+    users: [...load<FixtureUser[]>("users"), ...promptUsers.users, ...charts.users],
     versions: load("versions"),
     library: load("library"),
-    history: load("history"),
+    history: { ...history, users: { ...history.users, ...charts.history } },
     achievements: load("achievements"),
     weeklyReflectionReminder: load("weeklyReflectionReminder"),
     allCards: { ...allCards, feeds: { ...allCards.feeds, ...promptUsers.feeds } },

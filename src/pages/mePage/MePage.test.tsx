@@ -73,26 +73,38 @@ const badge = (id: number, no_of_sessions: number, streak: number): BadgeRule =>
   refelction_question_id: 0,
 });
 
-function navigationDouble() {
-  const focusListeners: (() => void)[] = [];
+function navigationDouble(isFocused = false) {
+  const listeners: { [event: string]: (() => void)[] } & { focus: (() => void)[]; blur: (() => void)[] } = {
+    focus: [],
+    blur: [],
+  };
   const unsubscribe = jest.fn();
+  const emit = (event: string) => {
+    for (const listener of listeners[event] ?? []) listener();
+  };
   return {
     navigation: {
       navigate: jest.fn(),
-      addListener: jest.fn((_event: string, listener: () => void) => {
-        focusListeners.push(listener);
+      isFocused: () => isFocused,
+      addListener: jest.fn((event: string, listener: () => void) => {
+        listeners[event]?.push(listener);
         return unsubscribe;
       }),
     },
+    /** The page comes back into view: a blur went before. */
     focus: () => {
-      for (const listener of focusListeners) listener();
+      emit("blur");
+      emit("focus");
     },
+    /** The navigator's first focus event, with no blur before it. */
+    firstFocus: () => emit("focus"),
+    listenerCount: () => listeners.focus.length + listeners.blur.length,
     unsubscribe,
   };
 }
 
-function renderPage() {
-  const double = navigationDouble();
+function renderPage(isFocused = false) {
+  const double = navigationDouble(isFocused);
   const view = render(<MePage navigation={double.navigation as never} route={{} as never} />);
   return { ...double, ...view };
 }
@@ -239,15 +251,25 @@ describe("MePage", () => {
     expect(screen.getByTestId("me-stat-completed-value").props.children).toBe("6");
   });
 
+  it("refreshes once when it mounts on a route already in focus, as a page loaded with its route does", async () => {
+    get.mockResolvedValue({ ...history, status: "success" });
+    const { firstFocus } = renderPage(true);
+    await act(async () => {});
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(Analytics.reportAction).toHaveBeenCalledWith("Progress.Screen.Appear");
+    await act(async () => firstFocus());
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
   it("scrolls to the top only for its own tab, and lets go of its listeners when unmounted", () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo").mockImplementation(() => {});
-    const { unmount, unsubscribe } = renderPage();
+    const { unmount, unsubscribe, listenerCount } = renderPage();
     act(() => postNotify(NOTIFY_SCROLL_PAGE_TOP, { page: "Home" }));
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => postNotify(NOTIFY_SCROLL_PAGE_TOP, { page: "Me" }));
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
     unmount();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(unsubscribe).toHaveBeenCalledTimes(listenerCount());
     postNotify(NOTIFY_SCROLL_PAGE_TOP, { page: "Me" });
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });

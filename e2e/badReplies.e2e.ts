@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from "@playwright/test";
+import type { Locator, Page, Request, Route } from "@playwright/test";
 import {
   CLIENT_PROFILE,
   CLIENT_TOKEN,
@@ -206,6 +206,24 @@ async function openSchedule(page: Page): Promise<void> {
   await expect(schedulePage(page).getByTestId("schedule-time")).toBeVisible();
 }
 
+/** Opens the Me tab and waits until the history request it sends has had its answer: the charts draw from the start. */
+async function openMeTab(page: Page): Promise<void> {
+  const sent = new Set<Request>();
+  const isHistory = (request: Request) => new URL(request.url()).pathname === PATHS.GET_HISTORY_STATS;
+  page.on("request", (request) => {
+    if (isHistory(request)) sent.add(request);
+  });
+  const answered = new Promise<void>((done) => {
+    const check = (request: Request) => {
+      if (sent.has(request)) done();
+    };
+    page.on("requestfinished", check);
+    page.on("requestfailed", check);
+  });
+  await homePage(page).getByTestId("tab-Me").click();
+  await answered;
+}
+
 const ROADS: Road[] = [
   {
     name: "launch, signed out",
@@ -262,6 +280,15 @@ const ROADS: Road[] = [
     silent: false,
     signedIn: true,
     fine: (page) => homePage(page).getByTestId("large-loop-card-5"),
+  },
+  {
+    name: "Me tab history and charts",
+    paths: ["GET_HISTORY_STATS"],
+    silent: false,
+    signedIn: true,
+    asDemoUser: true,
+    walk: openMeTab,
+    fine: (page) => page.getByTestId("training-chart-comparison"),
   },
   {
     name: "loop content",

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { homePage, placeholder, signedIn } from "./support/app";
+import { homePage, placeholder, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const HISTORY = "/api/v5/getUserHistory";
@@ -79,4 +79,62 @@ test("the Me tab fetches the history again each time it comes back into view", a
   await expect(statValue(page, "reflections")).toHaveText("0");
   await expect(page.getByTestId("me-reflections-more")).toHaveCount(0);
   expect((await server.requests(HISTORY)).length).toBe(before + 1);
+});
+
+test.describe("the charts", () => {
+  test.use({ timezoneId: "Europe/Stockholm" });
+
+  /** The chart's week that starts at this local Monday midnight, written with its offset. */
+  const week = (page: Page, monday: string) => page.getByTestId(`training-week-${Date.parse(monday) / 1000}`);
+  const barHeight = async (bar: ReturnType<Page["getByTestId"]>) => (await bar.boundingBox())?.height;
+
+  test("a company user's chart shows the user's and the group's bars, and explains the comparison", async ({
+    page,
+    pageErrors,
+  }) => {
+    await seedStorage(page, {
+      AUTH_INFO_SAVE_kEY: { token_type: "Bearer", token_access: "team-user-token" },
+      USER_INFO_SAVE_kEY: {
+        first_name: "Lina",
+        last_name: "Berg",
+        email: "lina.team@tavlora.app",
+        profile_created: "yes",
+        company_id: 1,
+        programme_id: 12,
+        language: "en",
+        created_at: "2025-10-15 09:00:00",
+      },
+    });
+    await page.goto("/");
+    await expect(homePage(page)).toBeVisible();
+    await page.getByTestId("tab-Me").click();
+    const chart = page.getByTestId("training-chart-comparison");
+    await expect(chart).toBeVisible();
+    await expect(chart.getByTestId("training-chart-legend")).toHaveText(/Me.*My group: Team leads north/);
+
+    // the week the clocks went back holds its Sunday's late activity; the next starts at midnight again
+    const fall = week(page, "2025-10-20T00:00:00+02:00");
+    await expect(fall.getByTestId("training-week-user")).toHaveText("3");
+    await expect(fall).toContainText("W.43");
+    const after = week(page, "2025-10-27T00:00:00+01:00");
+    await expect(after.getByTestId("training-week-user")).toHaveText("1");
+    await expect(after.getByTestId("training-week-group")).toHaveText("3");
+    expect(await barHeight(after.getByTestId("training-week-user").getByTestId("chart-bar"))).toBeCloseTo(28, 0);
+    expect(await barHeight(after.getByTestId("training-week-group").getByTestId("chart-bar"))).toBeCloseTo(84, 0);
+    // the Monday before New Year opens week 1, with the group's average of the new year
+    const newYear = week(page, "2025-12-29T00:00:00+01:00");
+    await expect(newYear).toContainText("W.01");
+    await expect(newYear.getByTestId("training-week-user")).toHaveText("3");
+    await expect(newYear.getByTestId("training-week-group")).toHaveText("1.5");
+
+    await expect(page.getByTestId("reflection-chart-point")).toHaveCount(4);
+
+    await chart.getByRole("button", { name: "Help" }).click();
+    const popup = page.getByTestId("training-popup");
+    await expect(popup).toContainText("Follow your weekly training!");
+    await expect(popup).toContainText("your group, Team leads north, which has 9 members.");
+    await popup.getByRole("button", { name: "GOT IT." }).click();
+    await expect(popup).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } 
 import { translate } from "../../i18n/translate";
 import type { WeeklyReflectionRecord } from "../../network/historyStatsReply";
 import { themedStyles } from "../../theme/createStyles";
+import { FONT_FAMILY } from "../../theme/fontFamily";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { ThemeColors } from "../../theme/themeColors";
 import { Text } from "../text/Text";
@@ -100,7 +101,15 @@ function Plot({ points }: { points: readonly RatingPoint[] }) {
         <Circle key={point.x} cx={point.x} cy={point.y} r={4} fill={LINE_COLOR} testID="reflection-chart-point" />
       ))}
       {points.map((point) => (
-        <SvgText key={point.x} x={point.x} y={LABEL_Y} fontSize={12} fill={gray} textAnchor="middle">
+        <SvgText
+          key={point.x}
+          x={point.x}
+          y={LABEL_Y}
+          fontSize={12}
+          fontFamily={FONT_FAMILY}
+          fill={gray}
+          textAnchor="middle"
+        >
           {point.label}
         </SvgText>
       ))}

@@ -39,14 +39,15 @@ describe("ratingPoints", () => {
     expect(ratingY(rating)).toBe(y);
   });
 
-  it("leaves out reflections without a rating and reads a rating written as text", () => {
+  it("leaves out reflections whose first answer is no number", () => {
     const mixed = [
+      reflection("2026-03-13 16:00:00", 7),
       reflection("2026-03-06 16:00:00", "7"),
       reflection("2026-02-27 16:00:00", "Listen more"),
       reflection("2026-02-20 16:00:00", ["Planning"]),
       { created_at: "2026-02-13 16:00:00", intro_result: [] },
     ];
-    expect(ratingPoints(mixed, "V").map(({ rating, label }) => [rating, label])).toEqual([[7, "V.10"]]);
+    expect(ratingPoints(mixed, "V").map(({ rating, label }) => [rating, label])).toEqual([[7, "V.11"]]);
   });
 
   it("draws the line through every point, ending on the last", () => {

@@ -20,11 +20,10 @@ export const SCALE_MARKS = [10, 8, 6, 4, 2] as const;
 
 export type RatingPoint = { rating: number; label: string; x: number; y: number };
 
-/** A rating is the first answer, a number (or a number written as text). */
+/** A rating is the first answer, when it is a number; anything else gives no point. */
 function firstRating(record: WeeklyReflectionRecord): number | undefined {
   const answer = record.intro_result[0]?.answer;
-  const rating = typeof answer === "string" && answer.trim() !== "" ? Number(answer) : answer;
-  return typeof rating === "number" && Number.isFinite(rating) ? rating : undefined;
+  return typeof answer === "number" && Number.isFinite(answer) ? answer : undefined;
 }
 
 /** The height of a rating on the scale; ratings outside it are held at its ends. */

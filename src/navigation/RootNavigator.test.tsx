@@ -11,6 +11,12 @@ jest.mock("../pages/loadingPage/LoadingPage", () => ({
 jest.mock("../pages/mePage/MePage", () => ({
   MePage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
 }));
+jest.mock("../pages/libraryPage/LibraryPage", () => ({
+  LibraryPage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
+}));
+jest.mock("../pages/behaviorCardPage/BehaviorCardPage", () => ({
+  BehaviorCardPage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
+}));
 
 function renderTree() {
   const navigation = createNavigationContainerRef<RootParamList>();

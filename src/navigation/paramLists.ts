@@ -8,6 +8,7 @@ import type {
   SelfAssessmentProgramParams,
 } from "../pages/createProgramPage/createProgramParams";
 import type { HabitsParams } from "../pages/habitsPage/habitsPageStore";
+import type { LibraryCardGridParams } from "../pages/libraryCardGridPage/libraryCardGridParams";
 import type { LoginParams } from "../pages/loginPage/loginPageStore";
 import type { HowReminderFinishParams } from "../pages/loopPage/howReminderFinishPage/howReminderFinishParams";
 import type { HowReminderParams } from "../pages/loopPage/howReminderPage/howReminderParams";
@@ -93,7 +94,7 @@ export type HomeStackParamList = {
 
 export type LibraryStackParamList = {
   Library: undefined;
-  LibraryCardGrid: undefined;
+  LibraryCardGrid: LibraryCardGridParams;
   BehaviorCard: BehaviorCardParams;
   LoopDetail: NavigatorScreenParams<LoopDetailParamList>;
 };

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import { HomePage } from "../pages/homePage/HomePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
-import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
 import type { SavedProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import { lazyScreen } from "./lazyScreen";
@@ -36,6 +35,15 @@ const FourLoopsCardTipsPage = lazyScreen(
   "FourLoopsCardTipsPage",
 );
 
+// the library's pages load with their route; the behaviour card stands in three stacks
+const BehaviorCardPage = lazyScreen(() => import("../pages/behaviorCardPage/BehaviorCardPage"), "BehaviorCardPage");
+const FavoriteListPage = lazyScreen(() => import("../pages/favoriteListPage/FavoriteListPage"), "FavoriteListPage");
+const LibraryPage = lazyScreen(() => import("../pages/libraryPage/LibraryPage"), "LibraryPage");
+const LibraryCardGridPage = lazyScreen(
+  () => import("../pages/libraryCardGridPage/LibraryCardGridPage"),
+  "LibraryCardGridPage",
+);
+
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator() {
@@ -52,8 +60,8 @@ export function HomeStackNavigator() {
       <HomeStack.Screen name="WeeklyReflectionReminder" component={WeeklyReflectionReminderPage} />
       <HomeStack.Screen name="NotificationCenter" component={NotificationCenterNavigator} />
       <HomeStack.Screen name="SnoozeTraining" component={SnoozeTrainingPage} />
-      <HomeStack.Screen name="FavoriteList" component={PlaceholderPage} />
-      <HomeStack.Screen name="BehaviorCard" component={PlaceholderPage} />
+      <HomeStack.Screen name="FavoriteList" component={FavoriteListPage} />
+      <HomeStack.Screen name="BehaviorCard" component={BehaviorCardPage} />
       <HomeStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
       <HomeStack.Screen name="ChangeWeeklyGoal" component={PlaceholderPage} />
       <HomeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
@@ -66,9 +74,9 @@ const LibraryStack = createNativeStackNavigator<LibraryStackParamList>();
 export function LibraryStackNavigator() {
   return (
     <LibraryStack.Navigator initialRouteName="Library" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <LibraryStack.Screen name="Library" component={TabPlaceholderPage} />
-      <LibraryStack.Screen name="LibraryCardGrid" component={PlaceholderPage} />
-      <LibraryStack.Screen name="BehaviorCard" component={PlaceholderPage} />
+      <LibraryStack.Screen name="Library" component={LibraryPage} />
+      <LibraryStack.Screen name="LibraryCardGrid" component={LibraryCardGridPage} />
+      <LibraryStack.Screen name="BehaviorCard" component={BehaviorCardPage} />
       <LibraryStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
     </LibraryStack.Navigator>
   );
@@ -113,7 +121,7 @@ export function HabitsStackNavigator() {
       <HabitsStack.Screen name="SelfAssessmentBehaviours" component={SelfAssessmentBehavioursPage} />
       <HabitsStack.Screen name="SelfAssessmentResults" component={SelfAssessmentResultsPage} />
       <HabitsStack.Screen name="SelfAssessmentSelectedBehaviours" component={SelfAssessmentSelectedBehavioursPage} />
-      <HabitsStack.Screen name="BehaviorCard" component={PlaceholderPage} />
+      <HabitsStack.Screen name="BehaviorCard" component={BehaviorCardPage} />
       <HabitsStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
       <HabitsStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
       <HabitsStack.Screen name="ColleagueRequests" component={PlaceholderPage} />

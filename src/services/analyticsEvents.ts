@@ -160,6 +160,16 @@ export const AnalyticsEvents = {
   LOOP_REVIEW_CLOSE: "Loop.Review.Action.Close",
   LOOP_REFLECT_BACK: "Loop.Reflect.Action.Back",
   LOOP_REFLECT_CLOSE: "Loop.Reflect.Action.Close",
+  // the Library tab and the behaviour card
+  EXPLORE_SCREEN_APPEAR: "Explore.Screen.Appear",
+  EXPLORE_CLICK_CARD: "Explore.Screen.Action.Click.Card",
+  FAVORITE_LIST_APPEAR: "FavoriteListPage.Screen.Appear",
+  BEHAVIOR_CARD_APPEAR: "Behavior.Card.Screen.Appear",
+  BEHAVIOR_CARD_CLOSE: "Behavior.Card.Action.Close",
+  BEHAVIOUR_CARD_PRACTICE_NOW: "BehaviourCard.Action.PracticeNow",
+  BEHAVIOUR_CARD_PRACTICE_NOW_FAILED: "BehaviourCard.Action.PracticeNow.Failed",
+  BEHAVIOUR_CARD_ADD_FAVORITE: "BehaviourCard.Action.AddFavorite.Finish",
+  BEHAVIOUR_CARD_REMOVE_FAVORITE: "BehaviourCard.Action.RemoveFavorite.Finish",
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
@@ -178,6 +188,8 @@ type PushText = { title?: string | null; body?: string | null };
 type CardRun = { loop_id: number; redo_count: number | undefined };
 /** the reminder time as the confirmation shows it */
 type ReminderSet = { dateTime: string };
+/** a loop marked a favourite or not, from the behaviour card */
+type FavouriteChange = { loop_id: number; action: "add" | "delete"; loop_title: string };
 /** a quick win by an id of its content and its title */
 type QuickWin = { id: unknown; title: string | undefined };
 
@@ -326,6 +338,16 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.LOOP_REVIEW_CLOSE]: LoopPage;
   [AnalyticsEvents.LOOP_REFLECT_BACK]: LoopPage;
   [AnalyticsEvents.LOOP_REFLECT_CLOSE]: LoopPage;
+  [AnalyticsEvents.EXPLORE_SCREEN_APPEAR]: undefined;
+  /** `loops`: the block's loop ids as JSON text */
+  [AnalyticsEvents.EXPLORE_CLICK_CARD]: { name: string; loops: string };
+  [AnalyticsEvents.FAVORITE_LIST_APPEAR]: undefined;
+  [AnalyticsEvents.BEHAVIOR_CARD_APPEAR]: LoopRun;
+  [AnalyticsEvents.BEHAVIOR_CARD_CLOSE]: LoopRun;
+  [AnalyticsEvents.BEHAVIOUR_CARD_PRACTICE_NOW]: LoopRun;
+  [AnalyticsEvents.BEHAVIOUR_CARD_PRACTICE_NOW_FAILED]: LoopRun & { error: string };
+  [AnalyticsEvents.BEHAVIOUR_CARD_ADD_FAVORITE]: FavouriteChange;
+  [AnalyticsEvents.BEHAVIOUR_CARD_REMOVE_FAVORITE]: FavouriteChange;
 };
 
 /** The arguments that follow an event's name: its properties, or nothing for an event without any. */

@@ -1,0 +1,127 @@
+import { observer } from "mobx-react-lite";
+import type { ReactElement } from "react";
+import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, View } from "react-native";
+import type { LoopCard } from "../../network/libraryReplies";
+import { historyStatsStore } from "../../stores/historyStatsStore";
+import type { LoopSection } from "../../stores/loopLibraryStore";
+import { createStyles } from "../../theme/createStyles";
+import { SCREEN_WIDTH } from "../../theme/screenSize";
+import { HeartIcon } from "../icons/HeartIcon";
+import { Text } from "../text/Text";
+import { PracticeStar } from "./PracticeStar";
+import { practiceCount, practiceStars } from "./practiceStars";
+
+export type ProgramRowProps = {
+  /** No title line when the title is empty or absent. */
+  data: { title?: string; loops: readonly LoopCard[] } | LoopSection;
+  onClickCell: (card: LoopCard) => void;
+  /** No heart on any cell. */
+  hideHeartIcon?: boolean;
+  /** Drawn above the title, scrolling with the grid. */
+  header?: ReactElement;
+  testID?: string;
+};
+
+const CELL_WIDTH = (SCREEN_WIDTH - 40) / 2;
+const PICTURE_HEIGHT = (CELL_WIDTH * 50) / 69;
+const STAR_SIZE = 17;
+const HEART_SIZE = 24;
+
+const styles = createStyles({
+  list: { flex: 1 },
+  content: { paddingLeft: 5, paddingBottom: 15 },
+  title: { marginLeft: 10, marginBottom: 10, fontSize: 18, fontWeight: "bold", color: "#BEC2C9" },
+  cell: { width: CELL_WIDTH, marginLeft: 10, marginBottom: 15 },
+  picture: {
+    width: CELL_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderRadius: 10,
+    borderTopLeftRadius: 0,
+    overflow: "hidden",
+    backgroundColor: "#FFFFFF20",
+  },
+  heart: { position: "absolute", top: 6, left: 6 },
+  cellTitle: { marginTop: 8, fontSize: 14, fontWeight: "bold" },
+  stars: { flexDirection: "row", flexWrap: "wrap", marginTop: 6, gap: 3 },
+  pressed: { opacity: 0.75 },
+});
+
+type CellProps = { card: LoopCard; hideHeartIcon: boolean; onPress: (card: LoopCard) => void };
+
+/** One card: its picture with the heart of a favourite, its title and its practice stars. */
+const ProgramRowCell = observer(function ProgramRowCell({ card, hideHeartIcon, onPress }: CellProps) {
+  const practised = practiceCount(historyStatsStore.data.finished_cards, card.loop_id);
+  return (
+    <Pressable
+      testID={`program-row-cell-${card.loop_id}`}
+      accessibilityRole="button"
+      accessibilityLabel={card.loop_title}
+      onPress={() => onPress(card)}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+    >
+      <View style={styles.picture}>
+        {card.img_url ? (
+          <Image source={{ uri: card.img_url }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
+        {!hideHeartIcon && card.isFavourite ? (
+          <View style={styles.heart} testID="program-row-heart">
+            <HeartIcon favourite size={HEART_SIZE} />
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.cellTitle} numberOfLines={2}>
+        {card.loop_title}
+      </Text>
+      <View style={styles.stars} testID="program-row-stars">
+        {practiceStars(card.total_stars, practised).map((filled, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a star is its place in the row
+          <PracticeStar key={index} filled={filled} size={STAR_SIZE} />
+        ))}
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (card: LoopCard, index: number) => `${card.loop_id}-${index}`;
+
+/**
+ * A titled grid of loop cards, two to a line. It is the page's scroller and draws only the cards near the
+ * screen, so a long library scrolls without drawing every card.
+ */
+export const ProgramRow = observer(function ProgramRow({
+  data,
+  onClickCell,
+  hideHeartIcon = false,
+  header,
+  testID = "program-row",
+}: ProgramRowProps) {
+  const renderItem: ListRenderItem<LoopCard> = ({ item }) => (
+    <ProgramRowCell card={item} hideHeartIcon={hideHeartIcon} onPress={onClickCell} />
+  );
+  const title = data.title ? (
+    <Text style={styles.title} testID="program-row-title" accessibilityRole="header">
+      {data.title}
+    </Text>
+  ) : null;
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data.loops}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <>
+          {header}
+          {title}
+        </>
+      }
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+    />
+  );
+});

@@ -1,0 +1,14 @@
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import type { LibraryStackParamList } from "../../navigation/paramLists";
+import { fromFocusedPage } from "../fromFocusedPage";
+import type { LibraryRouter } from "./libraryPageStore";
+
+export type LibraryNavigation = NativeStackNavigationProp<LibraryStackParamList, "Library">;
+
+export function libraryRouter(navigation: LibraryNavigation): LibraryRouter {
+  return {
+    onFocus: (listener) => navigation.addListener("focus", listener),
+    toLibraryCardGrid: (pageInfo) =>
+      fromFocusedPage(navigation, () => navigation.navigate("LibraryCardGrid", { pageInfo })),
+  };
+}

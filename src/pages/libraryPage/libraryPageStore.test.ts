@@ -38,7 +38,16 @@ function openPage(titles: string[]) {
   const scroller = { scrollTo: jest.fn() };
   store.setScrollView(scroller);
   store.mount();
-  return { store, to, library, scroller, focus: () => focusListeners.forEach((listener) => listener()), unsubscribe };
+  return {
+    store,
+    to,
+    library,
+    scroller,
+    focus: () => {
+      for (const listener of focusListeners) listener();
+    },
+    unsubscribe,
+  };
 }
 
 beforeEach(() => {

@@ -216,3 +216,38 @@ describe("UPDATE_CARD", () => {
     assert.deepEqual(reply.reflection_cards, []);
   });
 });
+
+describe("SWAP_LOOP_CARD", () => {
+  const SWAP = "/api/v2/pushtoNewcard";
+
+  it("needs a token and takes only the loop and its redo count", async () => {
+    const { app } = server();
+    assert.equal((await post(app, SWAP, { loop_id: 9, redo_count: 0 }, appHeaders)).statusCode, 401);
+    for (const body of [
+      {},
+      { loop_id: 9 },
+      { redo_count: 0, loop_id: 9 },
+      { loop_id: "9", redo_count: 0 },
+      { loop_id: 9, redo_count: -1 },
+      { loop_id: 9, redo_count: 0, extra: 1 },
+    ]) {
+      assert.equal((await post(app, SWAP, body)).statusCode, 400, JSON.stringify(body));
+    }
+    const unknown = (await post(app, SWAP, { loop_id: 999, redo_count: 0 })).json();
+    assert.equal(unknown.status, "error");
+  });
+
+  it("puts the loop first among the new cards, once, with the redo count sent", async () => {
+    const { app } = server();
+    assert.equal((await post(app, SWAP, { loop_id: 9, redo_count: 2 })).json().status, "success");
+    assert.equal((await post(app, SWAP, { loop_id: 9, redo_count: 3 })).json().status, "success");
+    const reply = await feed(app);
+    assert.deepEqual(
+      reply.new_card.map((card: { loop_id: number; redo_count: number }) => [card.loop_id, card.redo_count]),
+      [
+        [9, 3],
+        [5, 0],
+      ],
+    );
+  });
+});

@@ -76,6 +76,30 @@ describe("the demo fixtures", () => {
     }
   });
 
+  it("lead from every library block to cards whose loops open, in both languages", async () => {
+    for (const language of ["en", "sv"]) {
+      const headers = { ...appHeaders, language, host: HOST, authorization: "Bearer demo-user-token" };
+      const ask = async (url: string) => (await app.inject({ method: "POST", url, headers, payload: "{}" })).json();
+      const cards: Card[] = (await ask("/api/v5/getUserLoopLibrary")).data;
+      const categories = Object.values((await ask("/api/v5/explore")).data).filter((entry) => entry !== null);
+      assert.ok(categories.length > 3, "the tab bar scrolls with more than three categories");
+      const blocks = categories.flatMap(
+        (category) => (category as { page_info: { behaviour_ids: number[] }[] }).page_info,
+      );
+      assert.ok(blocks.length >= 5);
+      for (const id of new Set(blocks.flatMap((block) => block.behaviour_ids))) {
+        const card = cards.find((entry) => entry.loop_id === id);
+        assert.ok(card, `block loop ${id} is in the library`);
+        const reply = await app.inject({
+          method: "GET",
+          url: `/api/v2/getLoopDetails?loop_id=${id}&redo_count=0`,
+          headers,
+        });
+        assert.ok(reply.json()[0]?.why_content.length > 0, `loop ${id} (${language}) opens`);
+      }
+    }
+  });
+
   it("offer the demo user a loop with every kind of question page", () => {
     const demo = fixtures.allCards.feeds["demo@tavlora.app"] ?? {};
     const ids = new Set(LOOP_LISTS.flatMap((list) => (demo[list] ?? []).map((card) => card.loop_id)));

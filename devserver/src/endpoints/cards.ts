@@ -192,6 +192,23 @@ function findFeedCard(feed: FeedFixture, loop_id: number): FeedCardFixture | und
   return undefined;
 }
 
+// ---- SWAP_LOOP_CARD
+
+const swapBody: BodyCheck = (body) => {
+  const names = Object.keys(body).join();
+  if (names !== "loop_id,redo_count") return `Expected loop_id, redo_count; got ${names}`;
+  if (!Number.isInteger(body.loop_id) || (body.loop_id as number) <= 0) return "loop_id must be a loop id";
+  if (!Number.isInteger(body.redo_count) || (body.redo_count as number) < 0) return "redo_count must be a count";
+  return null;
+};
+
+/** The loop the user practises now from its behaviour card goes first among the new cards. */
+function swapIntoNewCards(feed: FeedFixture, loop_id: number, redo_count: number): void {
+  const previous = feed.new_card?.find((card) => card.loop_id === loop_id);
+  const others = (feed.new_card ?? []).filter((card) => card.loop_id !== loop_id);
+  feed.new_card = [{ ...previous, loop_id, redo_count }, ...others];
+}
+
 /** The Home feed and the card updates of the loop flow. */
 export const cardEndpoints: Endpoint[] = [
   {
@@ -215,6 +232,19 @@ export const cardEndpoints: Endpoint[] = [
       applyUpdate(feed, body, findFeedCard(feed, loop_id));
       recordFinishedCard(state.fixtures, user.email, body);
       recordUpdate(state, { email: user.email, body: { ...body }, at: Date.now() });
+      return ok();
+    },
+  },
+  {
+    method: "POST",
+    path: "/api/v2/pushtoNewcard",
+    auth: true,
+    body: swapBody,
+    handle: ({ state, body, user }) => {
+      const loop_id = body.loop_id as number;
+      if (!state.fixtures.library.loops.some((loop) => loop.loop_id === loop_id))
+        return failure(`Unknown loop ${loop_id}`);
+      swapIntoNewCards(feedOf(state.fixtures, user.email), loop_id, body.redo_count as number);
       return ok();
     },
   },

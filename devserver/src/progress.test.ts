@@ -41,7 +41,7 @@ describe("progress endpoints", () => {
 
     const explore = await post(app, "/api/v5/explore", {}, { ...signedIn, language: "sv" });
     const data = explore.json().data as Record<string, { menu_title: string } | null>;
-    assert.deepEqual(Object.keys(data), ["1", "2", "3", "4"]);
+    assert.deepEqual(Object.keys(data), ["1", "2", "3", "4", "5"]);
     assert.equal(data["1"]?.menu_title, "Tillit");
     assert.equal(data["4"], null);
   });

@@ -113,6 +113,7 @@ const PATHS = {
   UPDATE_SCHEDULE_STATUS: "/api/v2/trainingSchedule/updateStatus",
   GET_NETWORK_CALENDAR_TOKEN: "/api/v3/calendar/getToken",
   CHANGE_WEEKLY_GOAL: "/api/v3/onBoarding/updateGoal",
+  SWAP_LOOP_CARD: "/api/v2/pushtoNewcard",
 } as const;
 
 type Road = {
@@ -222,6 +223,14 @@ async function openMeTab(page: Page): Promise<void> {
   });
   await homePage(page).getByTestId("tab-Me").click();
   await answered;
+}
+
+/** From Home through the Library tab to the behaviour card of a loop of the first category. */
+async function openBehaviorCard(page: Page): Promise<void> {
+  await homePage(page).getByTestId("tab-Library").click();
+  await page.getByTestId("library-block-11").click();
+  await page.getByTestId("library-card-grid-page").getByTestId("program-row-cell-9").click();
+  await expect(page.getByTestId("behavior-card-page")).toBeVisible();
 }
 
 const ROADS: Road[] = [
@@ -612,6 +621,30 @@ const ROADS: Road[] = [
       await page.getByTestId("training-plan-page").getByTestId("choice-option-3").click();
     },
     fine: (page) => schedulePage(page).getByTestId("schedule-save"),
+  },
+  {
+    // the library reload after it is silent by design (unit-tested): the Home page's own library load may
+    // still be under way when the bad answers start, and must not be the one answered here
+    name: "the behaviour card's heart",
+    paths: ["UPDATE_FAVOURITE_LOOP"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openBehaviorCard(page);
+      await page.getByTestId("behavior-card-page").getByTestId("header-back").click();
+    },
+    fine: (page) => page.getByTestId("behavior-card-page").getByTestId("heart-icon"),
+  },
+  {
+    name: "practice now from the behaviour card",
+    paths: ["SWAP_LOOP_CARD"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openBehaviorCard(page);
+      await page.getByTestId("behavior-card-practice").click();
+    },
+    fine: (page) => page.getByTestId("loop-why-page"),
   },
 ];
 

@@ -145,8 +145,8 @@ test("the tab bar switches tabs, and a tap on Home while there scrolls it to the
   await openHome(page);
   await expect(page.getByTestId("home-section-WeekReflectionCard")).toBeVisible();
   await homePage(page).getByTestId("tab-Library").click();
-  await expect(page.getByTestId("placeholder-Library")).toBeVisible();
-  await page.getByTestId("tab-page-Library").getByTestId("tab-Home").click();
+  await expect(page.getByTestId("library-page")).toBeVisible();
+  await page.getByTestId("library-page").getByTestId("tab-Home").click();
   await expect(homePage(page)).toBeVisible();
 
   const scroll = page.getByTestId("home-scroll");

@@ -3,6 +3,7 @@ import { showReachWeeklyGoalCongratsPopUp } from "./components/achievementView/a
 import { showDropDownBanner } from "./components/dropDownBanner/dropDownBanner";
 import { Toast } from "./components/toast/Toast";
 import { AppConfig } from "./config/appConfig";
+import { NOTIFY_OPEN_NOTIFICATION, type OpenNotificationPayload, postNotify } from "./services/notifyCenter";
 
 /** What browser tests may reach in a test build. */
 export type TestHooks = {
@@ -12,6 +13,8 @@ export type TestHooks = {
   achievements: { showWeeklyGoal: typeof showReachWeeklyGoalCongratsPopUp };
   /** opens a page whose way in is not built yet */
   navigation: typeof appNavigation;
+  /** an opened push notification with its extra data, as the push module posts it */
+  push: { openNotification(data: OpenNotificationPayload): void };
 };
 
 declare global {
@@ -26,5 +29,6 @@ export function exposeTestHooks(profile: string = AppConfig.BUILD_PROFILE): void
     banner: { show: showDropDownBanner },
     achievements: { showWeeklyGoal: showReachWeeklyGoalCongratsPopUp },
     navigation: appNavigation,
+    push: { openNotification: (data) => postNotify(NOTIFY_OPEN_NOTIFICATION, data) },
   };
 }

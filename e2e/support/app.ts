@@ -80,6 +80,7 @@ type TestHooks = {
   };
   banner: { show(options: { message: string; description?: string; type?: string; autoHide?: boolean }): void };
   achievements: { showWeeklyGoal(): boolean };
+  push: { openNotification(data: Record<string, unknown>): void };
 };
 
 declare global {

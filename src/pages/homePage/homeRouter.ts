@@ -33,7 +33,11 @@ export function homeRouter(navigation: HomeNavigation): HomeRouter {
     toWeeklyReflectionReminder: (params) => navigation.dispatch(homeStack.push("WeeklyReflectionReminder", params)),
     toLoopReschedule: (cardData) =>
       navigation.navigate("LoopReschedule", { screen: "Reschedule", params: { cardData } }),
-    toBehaviorCard: (behaviorCard) => navigation.navigate("BehaviorCard", { behaviorCard }),
+    // a link or a notification may come while another tab shows; each opens a card of its own, on top
+    toBehaviorCard: (behaviorCard) => {
+      parents(navigation).tabs?.navigate("Home");
+      navigation.dispatch(homeStack.push("BehaviorCard", { behaviorCard }));
+    },
     toWeeklyReflection: (params) => navigation.navigate("WeeklyReflection", { screen: "WeeklyReflectionWhy", params }),
     toTrainingPriority: () => navigation.navigate("TrainingPriority"),
     toLoopPage: ({ route, params }) => {

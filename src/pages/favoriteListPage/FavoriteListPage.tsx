@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { ProgramRow } from "../../components/programRow/ProgramRow";
+import { LazyProgramRow } from "../../components/programRow/lazyProgramRow";
 import { Text } from "../../components/text/Text";
 import { translate } from "../../i18n/translate";
 import type { HomeStackParamList } from "../../navigation/paramLists";
@@ -43,7 +43,7 @@ export const FavoriteListPage = observer(function FavoriteListPage({ navigation 
         />
         {section && section.loops.length > 0 ? (
           <View style={styles.list}>
-            <ProgramRow data={section} onClickCell={openCard} hideHeartIcon testID="favorite-list" />
+            <LazyProgramRow data={section} onClickCell={openCard} hideHeartIcon testID="favorite-list" />
           </View>
         ) : (
           <View style={styles.empty}>

@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { ProgramRow } from "../../components/programRow/ProgramRow";
+import { LazyProgramRow } from "../../components/programRow/lazyProgramRow";
 import { Text } from "../../components/text/Text";
 import type { LibraryStackParamList } from "../../navigation/paramLists";
 import type { LoopCard } from "../../network/libraryReplies";
@@ -31,7 +31,7 @@ export const LibraryCardGridPage = observer(function LibraryCardGridPage({ navig
     <GradientBackground type="BlueBackground" style={styles.page} testID="library-card-grid-page">
       <SafeAreaView style={styles.page}>
         <HeaderView title="" whiteIcon onClickBack={goBack} />
-        <ProgramRow
+        <LazyProgramRow
           data={{ loops: blockCards(pageInfo, loopLibraryStore.cards) }}
           onClickCell={openCard}
           header={

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { DEMO_PROFILE, DEMO_TOKEN, homePage, seedStorage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
@@ -22,7 +22,8 @@ const gridPage = (page: Page) => page.getByTestId("library-card-grid-page");
 const cardPage = (page: Page) => page.getByTestId("behavior-card-page");
 const whyPage = (page: Page) => page.getByTestId("loop-why-page");
 const favouritesPage = (page: Page) => page.getByTestId("favorite-list-page");
-const cellIds = (page: Page, scope = page) =>
+/** The loop ids of the cells drawn inside `scope`, in order. */
+const cellIds = (scope: Locator) =>
   scope
     .locator('[data-testid^="program-row-cell-"]')
     .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute("data-testid")?.split("-").pop())));
@@ -46,7 +47,7 @@ test("a Library category leads to its grid, a behaviour card and into the loop, 
   await libraryPage(page).getByTestId("library-block-31").click();
 
   await expect(gridPage(page).getByTestId("library-card-grid-title")).toHaveText("Talk often");
-  expect(await cellIds(page, gridPage(page))).toEqual([2, 8, 83]);
+  expect(await cellIds(gridPage(page))).toEqual([2, 8, 83]);
   // loop 2: practised twice of three; loop 3 of the favourites is not in this block
   const cell = gridPage(page).getByTestId("program-row-cell-2");
   await expect(cell.getByTestId("practice-star-filled")).toHaveCount(2);
@@ -83,7 +84,7 @@ test("a heart changed on a favourite's card changes the favourites list", async 
   await homePage(page).getByTestId("home-for-you-favorites").click();
   await expect(favouritesPage(page).getByTestId("header-title")).toHaveText("FAVORITES");
   await expect(favouritesPage(page).getByTestId("program-row-title")).toHaveText("Your favorite training sessions");
-  expect(await cellIds(page, favouritesPage(page))).toEqual([3, 7]);
+  expect(await cellIds(favouritesPage(page))).toEqual([3, 7]);
   // the list hides the hearts
   await expect(favouritesPage(page).getByTestId("program-row-heart")).toHaveCount(0);
 
@@ -104,7 +105,7 @@ test("a heart changed on a favourite's card changes the favourites list", async 
       });
     await cardPage(page).getByTestId("header-close").click();
     await expect(cardPage(page)).toHaveCount(0);
-    if (left.length) await expect.poll(() => cellIds(page, favouritesPage(page))).toEqual(left);
+    if (left.length) await expect.poll(() => cellIds(favouritesPage(page))).toEqual(left);
   }
   await expect(favouritesPage(page).getByTestId("favorite-list-empty")).toHaveText(
     "No training session saved as favorite yet",
@@ -217,7 +218,7 @@ test("a block of 300 cards scrolls to its end without drawing every card", async
   await homePage(page).getByTestId("tab-Library").click();
   await libraryPage(page).getByTestId("library-block-1").click();
   await expect(gridPage(page).getByTestId("program-row-cell-1")).toBeVisible();
-  expect((await cellIds(page, gridPage(page))).length).toBeLessThan(100);
+  expect((await cellIds(gridPage(page))).length).toBeLessThan(100);
 
   const grid = gridPage(page).getByTestId("program-row");
   await grid.hover();
@@ -227,5 +228,5 @@ test("a block of 300 cards scrolls to its end without drawing every card", async
     await page.waitForTimeout(50);
   }
   await expect(gridPage(page).getByTestId("program-row-cell-300")).toBeVisible();
-  expect((await cellIds(page, gridPage(page))).length).toBeLessThan(150);
+  expect((await cellIds(gridPage(page))).length).toBeLessThan(150);
 });

@@ -11,9 +11,12 @@ import { addNotifyReceive, NOTIFY_SCROLL_PAGE_TOP, type ScrollPageTopPayload } f
 jest.mock("../../pages/loadingPage/LoadingPage", () => ({
   LoadingPage: jest.requireActual("../../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
 }));
-// the bar's own behaviour, on Home, Habits and Me tabs that fetch nothing
+// the bar's own behaviour, on tab pages that fetch nothing
 jest.mock("../../pages/homePage/HomePage", () => ({
   HomePage: jest.requireActual("../../pages/placeholderPage/TabPlaceholderPage").TabPlaceholderPage,
+}));
+jest.mock("../../pages/libraryPage/LibraryPage", () => ({
+  LibraryPage: jest.requireActual("../../pages/placeholderPage/TabPlaceholderPage").TabPlaceholderPage,
 }));
 jest.mock("../../pages/habitsPage/HabitsPage", () => ({
   HabitsPage: jest.requireActual("../../pages/placeholderPage/TabPlaceholderPage").TabPlaceholderPage,

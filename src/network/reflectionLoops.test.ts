@@ -1,6 +1,7 @@
 import { ApiPaths } from "./apiPaths";
+import { postFavouriteLoop } from "./favouriteLoop";
 import { type ApiReply, HttpClient } from "./httpClient";
-import { postFavouriteLoop, postLoopFeedback, readReflectionLoop, readReviewScreens } from "./reflectionLoops";
+import { postLoopFeedback, readReflectionLoop, readReviewScreens } from "./reflectionLoops";
 
 const loop = {
   loop_id: 6,

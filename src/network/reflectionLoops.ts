@@ -30,13 +30,7 @@ export function readReviewScreens(
   return { ok: true, loop: normaliseLoop(loop, [list])[list] };
 }
 
-export type FavouriteAction = "add" | "delete";
 export type LoopVote = "up" | "down";
-
-/** Marks a loop a favourite or not; the reply is not read. */
-export function postFavouriteLoop(loop_id: number, action: FavouriteAction): Promise<ApiReply> {
-  return HttpClient.POST(ApiPaths.UPDATE_FAVOURITE_LOOP, { loop_id, action });
-}
 
 /** Whether the loop was relevant; the reply is not read. */
 export function postLoopFeedback(loop_id: number, vote: LoopVote): Promise<ApiReply> {

@@ -1,12 +1,11 @@
 import { makeAutoObservable } from "mobx";
 import { BackHandler, type NativeEventSubscription } from "react-native";
-import { practiceCount } from "../../components/programRow/practiceStars";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
+import { type FavouriteAction, postFavouriteLoop } from "../../network/favouriteLoop";
 import type { LoopCard } from "../../network/libraryReplies";
-import { type FavouriteAction, postFavouriteLoop } from "../../network/reflectionLoops";
 import { postSwapLoopCard } from "../../network/swapLoopCard";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
@@ -41,7 +40,8 @@ export class BehaviorCardPageStore {
     private readonly stores: BehaviorCardStores = { library: loopLibraryStore, history: historyStatsStore },
   ) {
     this.card = card;
-    this.redoCount = practiceCount(stores.history.data.finished_cards, card.loop_id);
+    // every finished run of the loop, whatever its status (the programme row's stars count the same)
+    this.redoCount = stores.history.data.finished_cards.filter((run) => run.loop_id === card.loop_id).length;
     this.isFavourite = card.isFavourite;
     makeAutoObservable<this, "router" | "stores" | "backSubscription">(
       this,

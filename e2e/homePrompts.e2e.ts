@@ -35,7 +35,7 @@ test("the focus-area prompt lies over Home while the feed asks for it, and its m
   await expect(focusPrompt(page)).toHaveCount(0);
   const replies = (await server.requests(ALL_CARDS)).length;
   await homePage(page).getByTestId("tab-Library").click();
-  await page.getByTestId("tab-page-Library").getByTestId("tab-Home").click();
+  await page.getByTestId("library-page").getByTestId("tab-Home").click();
   await expect.poll(async () => (await server.requests(ALL_CARDS)).length).toBeGreaterThan(replies);
   await expect(focusPrompt(page)).toBeVisible();
 

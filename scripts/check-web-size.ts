@@ -17,8 +17,8 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * The top tab bar, which the self-assessment results and the challenge results both draw, and the small loaders
  * of the results and of the behaviour lists (their views load with their first showing) add about 1.4 kB.
  * The heart and the star (behaviour card, programme row, reflection finish page), the programme row's loader and
- * the favourite request, which separately loaded pages share, go there too. */
-export const STARTUP_BUDGET = 357_000;
+ * the favourite request, which separately loaded pages share, add about 0.7 kB. */
+export const STARTUP_BUDGET = 357_800;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

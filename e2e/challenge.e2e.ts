@@ -228,3 +228,23 @@ test("the question mark explains the scores over the whole screen, and GOT IT. l
   await expect(gaugeNumber(page, "index")).toHaveText("72");
   await expect(page.getByRole("tab", { name: "Nov 10th 2025" })).toBeVisible();
 });
+
+test("a colleague's requests list the library's cards of them, each opening its behaviour card", async ({ page }) => {
+  await openChallenges(page, ALEX);
+  await page.getByRole("tab", { name: "Nov 10th 2025" }).click();
+  await surveyView(page).getByTestId("colleague-requests").getByRole("button", { name: "Anna" }).click();
+  const requests = page.getByTestId("colleague-requests-page");
+  await expect(requests.getByText("Anna", { exact: true })).toBeVisible();
+  // behaviour 99 is not in the library and is left out; both cards are favourites
+  await expect(requests.getByRole("button", { name: /Give specific praise|Ask for feedback/ })).toHaveText([
+    /Give specific praise/,
+    /Ask for feedback/,
+  ]);
+  await expect(requests.getByTestId("program-row-heart")).toHaveCount(2);
+  await requests.getByRole("button", { name: "Ask for feedback" }).click();
+  await expect(page.getByTestId("behavior-card-title")).toHaveText("Ask for feedback");
+  await page.getByTestId("behavior-card-page").getByRole("button", { name: "Close" }).click();
+  await requests.getByRole("button", { name: "Close" }).click();
+  await expect(requests).toHaveCount(0);
+  await expect(gaugeNumber(page, "index")).toHaveText("72");
+});

@@ -110,6 +110,10 @@ const SelfAssessmentSelectedBehavioursPage = lazyScreen(
   () => import("../pages/selfAssessmentSelectedBehavioursPage/SelfAssessmentSelectedBehavioursPage"),
   "SelfAssessmentSelectedBehavioursPage",
 );
+const ColleagueRequestsPage = lazyScreen(
+  () => import("../pages/colleagueRequestsPage/ColleagueRequestsPage"),
+  "ColleagueRequestsPage",
+);
 
 export function HabitsStackNavigator() {
   return (
@@ -124,7 +128,7 @@ export function HabitsStackNavigator() {
       <HabitsStack.Screen name="BehaviorCard" component={BehaviorCardPage} />
       <HabitsStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
       <HabitsStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
-      <HabitsStack.Screen name="ColleagueRequests" component={PlaceholderPage} />
+      <HabitsStack.Screen name="ColleagueRequests" component={ColleagueRequestsPage} />
     </HabitsStack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { ProgramRow } from "../../components/programRow/ProgramRow";
+import { LazyProgramRow } from "../../components/programRow/lazyProgramRow";
 import type { HabitsStackParamList } from "../../navigation/paramLists";
 import type { LoopCard } from "../../network/libraryReplies";
 import { fromFocusedPage } from "../fromFocusedPage";
@@ -28,7 +28,7 @@ export function ColleagueRequestsPage({ navigation, route }: Props) {
       <SafeAreaView style={styles.page}>
         <HeaderView title={name} titleColor="#FFFFFF" whiteIcon onClickClose={close} />
         <View style={styles.list}>
-          <ProgramRow data={{ loops }} onClickCell={openCard} testID="colleague-requests" />
+          <LazyProgramRow data={{ loops }} onClickCell={openCard} testID="colleague-requests" />
         </View>
       </SafeAreaView>
     </GradientBackground>

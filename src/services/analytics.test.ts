@@ -18,6 +18,7 @@ jest.mock("mixpanel-react-native", () => {
       state.resets += 1;
       state.distinctId = `anonymous-${state.resets}`;
     }),
+    flush: jest.fn(),
     getPeople: () => people,
   };
   return { Mixpanel: jest.fn(() => client), mockClient: client, mockPeople: people };

@@ -11,6 +11,7 @@ import {
   AnalyticsEvents,
   type LoopTrainingResult,
 } from "./analyticsEvents";
+import { forgetQueuedRecords } from "./analyticsQueue";
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
 
@@ -148,8 +149,12 @@ function setTrainingProperty(schedule: PeopleValue, reminder: PeopleValue): void
   guarded("setTrainingProperty", () => setPeople({ $training_schedule: schedule, $training_reminder: reminder }));
 }
 
+/** Forgets the identity, then the records queued under it. */
 function resetMixPanel(): void {
-  run("resetMixPanel", (mixpanel) => mixpanel.reset());
+  run("resetMixPanel", async (mixpanel) => {
+    mixpanel.reset();
+    await forgetQueuedRecords(mixpanel);
+  });
 }
 
 function addPushDeviceToken(pushToken: string): void {

@@ -42,6 +42,15 @@ export class SnoozeTrainingPageState {
     makeAutoObservable<this, "saved" | "today">(this, { saved: false, today: false }, { autoBind: true });
   }
 
+  /** Back to a disabled period of the default length from `today`. */
+  clear(today: Date = new Date()): void {
+    this.enable = false;
+    this.showPicker = false;
+    this.whichPicker = undefined;
+    this._start_date = dayjs(today).format(DATE_FORMAT);
+    this._end_date = dayjs(today).add(DEFAULT_LENGTH_DAYS, "day").format(DATE_FORMAT);
+  }
+
   get startDate(): string {
     return snoozeDateText(this._start_date);
   }

@@ -3,6 +3,8 @@ import Constants from "expo-constants";
 /** Settings that the build supplies through app.config.ts. */
 export type BuildSettings = {
   HOST: string;
+  WEB_SITE_HOST: string;
+  APP_STORE_LINK: string;
   NODE_HOST: string;
   CLIENT_SECRET: string;
   FEED_FORWARD_YOUTUBE_LINK: string;
@@ -12,10 +14,14 @@ export type BuildSettings = {
   MIX_PANE_PUSH_GOOGLE_SENDER_ID: string;
   ONE_SIGNAL_ID: string;
   SUPPORT_EMAIL: string;
+  TERMS_AND_CONDITIONS_LINK: string;
+  PRIVACY_POLICY_LINK: string;
 };
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   "HOST",
+  "WEB_SITE_HOST",
+  "APP_STORE_LINK",
   "NODE_HOST",
   "CLIENT_SECRET",
   "FEED_FORWARD_YOUTUBE_LINK",
@@ -25,6 +31,8 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   "MIX_PANE_PUSH_GOOGLE_SENDER_ID",
   "ONE_SIGNAL_ID",
   "SUPPORT_EMAIL",
+  "TERMS_AND_CONDITIONS_LINK",
+  "PRIVACY_POLICY_LINK",
 ];
 
 export function readBuildSettings(extra: unknown): BuildSettings {

@@ -42,6 +42,11 @@ const TrainingSchedulePage = lazyScreen<
   "TrainingSchedulePage",
   NativeStackScreenProps<RootParamList, "TrainingSchedule">
 >(() => import("../pages/trainingSchedulePage/TrainingSchedulePage"), "TrainingSchedulePage");
+const ResetPasswordPage = lazyScreen(() => import("../pages/resetPasswordPage/ResetPasswordPage"), "ResetPasswordPage");
+const LeadershipApproachPage = lazyScreen(
+  () => import("../pages/leadershipApproachPage/LeadershipApproachPage"),
+  "LeadershipApproachPage",
+);
 
 export function WorkFlowNavigator() {
   return (
@@ -53,7 +58,7 @@ export function WorkFlowNavigator() {
       <WorkFlow.Screen name="UserIntro" component={PlaceholderPage} />
       <WorkFlow.Screen name="NameInput" component={PlaceholderPage} />
       <WorkFlow.Screen name="UserConfiguration" component={PlaceholderPage} />
-      <WorkFlow.Screen name="ResetPassword" component={PlaceholderPage} />
+      <WorkFlow.Screen name="ResetPassword" component={ResetPasswordPage} />
       <WorkFlow.Screen name="Preferences" component={PlaceholderPage} />
       <WorkFlow.Screen name="CreateProgram" component={CreateProgramPage} />
       <WorkFlow.Screen name="Recall" component={RecallPage} />
@@ -69,7 +74,7 @@ export function RootNavigator() {
   return (
     <Root.Navigator initialRouteName="WorkFlow" screenOptions={modalStack} screenLayout={pageBoundary}>
       <Root.Screen name="WorkFlow" component={WorkFlowNavigator} />
-      <Root.Screen name="IntroduceReadMore" component={PlaceholderPage} />
+      <Root.Screen name="IntroduceReadMore" component={LeadershipApproachPage} />
       <Root.Screen name="TrainingSchedule" component={TrainingSchedulePage} />
     </Root.Navigator>
   );

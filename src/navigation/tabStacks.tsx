@@ -36,6 +36,25 @@ const FourLoopsCardTipsPage = lazyScreen(
   "FourLoopsCardTipsPage",
 );
 
+// the pages that change the profile load with their route
+const ChangeFocusAreasPage = lazyScreen(
+  () => import("../pages/changeFocusAreasPage/ChangeFocusAreasPage"),
+  "ChangeFocusAreasPage",
+);
+const ChangeWeeklyGoalPage = lazyScreen(
+  () => import("../pages/changeWeeklyGoalPage/ChangeWeeklyGoalPage"),
+  "ChangeWeeklyGoalPage",
+);
+const SettingPage = lazyScreen(() => import("../pages/settingPage/SettingPage"), "SettingPage");
+const ChangeLanguagePage = lazyScreen(
+  () => import("../pages/changeLanguagePage/ChangeLanguagePage"),
+  "ChangeLanguagePage",
+);
+const ChangePasswordPage = lazyScreen(
+  () => import("../pages/changePasswordPage/ChangePasswordPage"),
+  "ChangePasswordPage",
+);
+
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator() {
@@ -55,8 +74,8 @@ export function HomeStackNavigator() {
       <HomeStack.Screen name="FavoriteList" component={PlaceholderPage} />
       <HomeStack.Screen name="BehaviorCard" component={PlaceholderPage} />
       <HomeStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
-      <HomeStack.Screen name="ChangeWeeklyGoal" component={PlaceholderPage} />
-      <HomeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
+      <HomeStack.Screen name="ChangeWeeklyGoal" component={ChangeWeeklyGoalPage} />
+      <HomeStack.Screen name="ChangeFocusAreas" component={ChangeFocusAreasPage} />
     </HomeStack.Navigator>
   );
 }
@@ -146,14 +165,14 @@ export function MeStackNavigator() {
   return (
     <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack} screenLayout={pageBoundary}>
       <MeStack.Screen name="Me" component={MePage} />
-      <MeStack.Screen name="Setting" component={PlaceholderPage} />
-      <MeStack.Screen name="ChangeLanguage" component={PlaceholderPage} />
-      <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />
+      <MeStack.Screen name="Setting" component={SettingPage} />
+      <MeStack.Screen name="ChangeLanguage" component={ChangeLanguagePage} />
+      <MeStack.Screen name="ChangePassword" component={ChangePasswordPage} />
       <MeStack.Screen name="RecentTraining" component={RecentTrainingPage} />
       <MeStack.Screen name="WeeklyReflectionList" component={WeeklyReflectionListPage} />
       <MeStack.Screen name="WeeklyReflectionResult" component={SavedWeeklyReflectionResultPage} />
       <MeStack.Screen name="LoopHowReview" component={LoopHowReviewPage} />
-      <MeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
+      <MeStack.Screen name="ChangeFocusAreas" component={ChangeFocusAreasPage} />
     </MeStack.Navigator>
   );
 }

@@ -13,10 +13,10 @@ jest.mock("../network/httpClient", () => ({ HttpClient: { POST: jest.fn() } }));
 
 const post = jest.mocked(HttpClient.POST);
 
-function renderPage(Page: typeof ChangeFocusAreasPage | typeof ChangeWeeklyGoalPage) {
+// biome-ignore lint/suspicious/noExplicitAny: the pages read only what the double offers
+function renderPage(Page: (props: any) => React.JSX.Element) {
   const navigation = { goBack: jest.fn(), isFocused: () => true };
-  // biome-ignore lint/suspicious/noExplicitAny: the page reads only what the double offers
-  render(<Page navigation={navigation as any} route={{} as any} />);
+  render(<Page navigation={navigation} route={{}} />);
   return navigation;
 }
 

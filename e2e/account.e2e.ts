@@ -98,6 +98,43 @@ test("after a sign-out the next user of the device finds nothing of the first", 
   await expect(page.getByText("Alex")).toHaveCount(0);
 });
 
+test("an expired session clears the device as a sign-out does, the analytics queue included", async ({
+  page,
+  server,
+}) => {
+  await server.override(ALL_CARDS, { status: 401, body: { status: "error", message: "Invalid user token" } });
+  await seedStorage(page, {
+    AUTH_INFO_SAVE_kEY: DEMO_TOKEN,
+    USER_INFO_SAVE_kEY: DEMO_PROFILE,
+    HTML_REPLACE_OBJECT_SAVE_KEY: { "<checkin_day>": ALEX_ANSWER },
+    QUICK_WIN_REMINDER_SAVE_KEY: ["2026-12-28-5"],
+  });
+  await page.goto("/");
+  await page.getByTestId("toast-ok").click();
+  await expect(entryPage(page)).toBeVisible();
+
+  await expect.poll(() => storedText(page)).not.toContain("TV-000001");
+  const stored = await storedText(page);
+  for (const trace of ["demo-user-token", "demo@tavlora.app", "Alex", ALEX_ANSWER, "2026-12-28-5"]) {
+    expect(stored).not.toContain(trace);
+  }
+});
+
+test("the leadership approach opens over the settings, in English with eight sections, and closes", async ({
+  page,
+}) => {
+  await seedStorage(page, { AUTH_INFO_SAVE_kEY: DEMO_TOKEN, USER_INFO_SAVE_kEY: DEMO_PROFILE });
+  await page.goto("/");
+  await openSettings(page);
+  await settingPage(page).getByTestId("setting-approach").click();
+  const approach = page.getByTestId("leadership-approach-page");
+  await expect(approach.getByTestId("header-title")).toHaveText("LEADERSHIP APPROACH");
+  await expect(approach.getByTestId("approach-section")).toHaveCount(8);
+  await approach.getByTestId("header-close").click();
+  await expect(approach).toHaveCount(0);
+  await expect(settingPage(page)).toBeVisible();
+});
+
 test("account deletion: CANCEL sends nothing, a refusal keeps the user signed in, DELETE ACCOUNT ends it for good", async ({
   page,
   server,

@@ -20,12 +20,12 @@ export type BuildSettings = {
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   "HOST",
-  "WEB_SITE_HOST",
-  "APP_STORE_LINK",
   "NODE_HOST",
   "CLIENT_SECRET",
   "FEED_FORWARD_YOUTUBE_LINK",
   "QMD_CERTIFICATE_HOST",
+  "WEB_SITE_HOST",
+  "APP_STORE_LINK",
   "MIX_PANEL_TOKEN",
   "MIX_PANEL_SERVER_URL",
   "MIX_PANE_PUSH_GOOGLE_SENDER_ID",

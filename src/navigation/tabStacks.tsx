@@ -1,4 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { ComponentProps } from "react";
 import { HomePage } from "../pages/homePage/HomePage";
 import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { TabPlaceholderPage } from "../pages/placeholderPage/TabPlaceholderPage";
@@ -36,15 +37,17 @@ const FourLoopsCardTipsPage = lazyScreen(
   "FourLoopsCardTipsPage",
 );
 
-// the pages that change the profile load with their route
-const ChangeFocusAreasPage = lazyScreen(
-  () => import("../pages/changeFocusAreasPage/ChangeFocusAreasPage"),
+// the pages that change the profile load with their route; the two choice pages share one file (navigation/choiceChangePages.ts)
+type ChoiceChangePages = typeof import("./choiceChangePages");
+const choiceChangePages = () => import("./choiceChangePages");
+const ChangeFocusAreasPage = lazyScreen<
   "ChangeFocusAreasPage",
-);
-const ChangeWeeklyGoalPage = lazyScreen(
-  () => import("../pages/changeWeeklyGoalPage/ChangeWeeklyGoalPage"),
+  ComponentProps<ChoiceChangePages["ChangeFocusAreasPage"]>
+>(choiceChangePages, "ChangeFocusAreasPage");
+const ChangeWeeklyGoalPage = lazyScreen<
   "ChangeWeeklyGoalPage",
-);
+  ComponentProps<ChoiceChangePages["ChangeWeeklyGoalPage"]>
+>(choiceChangePages, "ChangeWeeklyGoalPage");
 const SettingPage = lazyScreen(() => import("../pages/settingPage/SettingPage"), "SettingPage");
 const ChangeLanguagePage = lazyScreen(
   () => import("../pages/changeLanguagePage/ChangeLanguagePage"),

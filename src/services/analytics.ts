@@ -11,7 +11,6 @@ import {
   AnalyticsEvents,
   type LoopTrainingResult,
 } from "./analyticsEvents";
-import { forgetQueuedRecords } from "./analyticsQueue";
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
 
@@ -38,6 +37,8 @@ function stripSecrets(properties: AnalyticsProperties): Record<string, unknown> 
 }
 
 let client: Mixpanel | undefined;
+// comes with the client: drops what it still holds of a user whose identity was reset
+let forgetQueued: ((mixpanel: Mixpanel) => Promise<void>) | undefined;
 // every call goes through this chain, so calls reach the client in order and only after it started
 let queue: Promise<void> = Promise.resolve();
 
@@ -85,7 +86,8 @@ async function identifyUser(mixpanel: Mixpanel, user: AnalyticsUser): Promise<vo
 async function createClient(): Promise<void> {
   await afterFirstDrawing();
   // on the web the client's code loads only now, out of the start-up script
-  const { Mixpanel: Client } = await import("mixpanel-react-native");
+  const { Mixpanel: Client, forgetQueuedRecords } = await import("./analyticsClient");
+  forgetQueued = forgetQueuedRecords;
   const mixpanel =
     Platform.OS === "web"
       ? new Client(AppConfig.MIX_PANEL_TOKEN, false, false)
@@ -153,7 +155,7 @@ function setTrainingProperty(schedule: PeopleValue, reminder: PeopleValue): void
 function resetMixPanel(): void {
   run("resetMixPanel", async (mixpanel) => {
     mixpanel.reset();
-    await forgetQueuedRecords(mixpanel);
+    await forgetQueued?.(mixpanel);
   });
 }
 

@@ -6,7 +6,6 @@ import { Pressable, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { EnglishFlag, SwedishFlag } from "../../components/icons/AccountGlyphs";
 import { PillButton } from "../../components/pillButton/PillButton";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -15,6 +14,7 @@ import type { MeStackParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
 import { fromFocusedPage } from "../fromFocusedPage";
 import { ChangeLanguagePageStore } from "./changeLanguagePageStore";
+import { EnglishFlag, SwedishFlag } from "./LanguageFlags";
 
 type Props = NativeStackScreenProps<MeStackParamList, "ChangeLanguage">;
 

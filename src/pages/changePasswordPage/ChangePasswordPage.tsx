@@ -6,7 +6,6 @@ import { ScrollView, TextInput, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
-import { LockGlyph } from "../../components/icons/AccountGlyphs";
 import { PillButton } from "../../components/pillButton/PillButton";
 import { Text } from "../../components/text/Text";
 import { translate } from "../../i18n/translate";
@@ -16,6 +15,7 @@ import { FONT_FAMILY } from "../../theme/fontFamily";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
 import { ChangePasswordPageStore } from "./changePasswordPageStore";
+import { LockGlyph } from "./LockGlyph";
 
 type Props = NativeStackScreenProps<MeStackParamList, "ChangePassword">;
 

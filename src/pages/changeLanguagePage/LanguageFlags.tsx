@@ -1,18 +1,4 @@
 import Svg, { Path, Rect } from "react-native-svg";
-import type { GlyphProps } from "./BackIcon";
-
-// The account pages' small pictures: the password field's lock and the two language flags.
-
-const STROKE = { strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" } as const;
-
-export function LockGlyph({ size, color }: GlyphProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={4.5} y={10.5} width={15} height={10} rx={2} stroke={color} {...STROKE} />
-      <Path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" stroke={color} {...STROKE} />
-    </Svg>
-  );
-}
 
 /** 21 x 15, the flag of the language "en". */
 export function EnglishFlag() {

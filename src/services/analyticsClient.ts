@@ -1,4 +1,8 @@
-import type { Mixpanel } from "mixpanel-react-native";
+import { Mixpanel } from "mixpanel-react-native";
+
+// The analytics client, loaded on first need with what goes with it.
+
+export { Mixpanel };
 
 /**
  * After the identity reset: the phone clients keep their queue in their own store, out of reach; they are

@@ -1,15 +1,17 @@
-import type { Mixpanel } from "mixpanel-react-native";
+import { Mixpanel } from "mixpanel-react-native";
+import { MixpanelType } from "mixpanel-react-native/javascript/mixpanel-constants";
+import { MixpanelQueueManager } from "mixpanel-react-native/javascript/mixpanel-queue";
 import { AppConfig } from "../config/appConfig";
+
+// The analytics client, loaded on first need with what goes with it.
+
+export { Mixpanel };
 
 /**
  * After the identity reset: the browser client keeps its events and people records queued in browser
  * storage, stamped with the user's identity; they are dropped, here and in storage.
  */
 export async function forgetQueuedRecords(_mixpanel: Mixpanel): Promise<void> {
-  const [{ MixpanelQueueManager }, { MixpanelType }] = await Promise.all([
-    import("mixpanel-react-native/javascript/mixpanel-queue"),
-    import("mixpanel-react-native/javascript/mixpanel-constants"),
-  ]);
   // the client does not wait for its own writes: let the records it was handed reach the queue first
   await new Promise((resolve) => setTimeout(resolve, 0));
   const token = AppConfig.MIX_PANEL_TOKEN;

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { appHeaders } from "../devserver/src/testHeaders";
 import { DEMO_PROFILE, DEMO_TOKEN, entryPage, homePage, openRoute, seedStorage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
@@ -31,15 +32,7 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 /** Erik's feed, which holds a reminder card for loop 8, as the server sends it in English. */
 async function feedWithLoop8(request: APIRequestContext): Promise<unknown> {
   const reply = await request.post(ALL_CARDS, {
-    headers: {
-      "client-id": "10",
-      "client-secret": "localdevelopmentclientsecret000000000000",
-      "app-version": "413",
-      platform: "iOS",
-      language: "en",
-      "content-type": "application/json;charset=utf-8",
-      authorization: `Bearer ${ERIK.token}`,
-    },
+    headers: { ...appHeaders, authorization: `Bearer ${ERIK.token}` },
     data: {},
   });
   return reply.json();

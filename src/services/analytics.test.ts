@@ -234,6 +234,16 @@ describe("once started", () => {
       expect(tags).toHaveBeenCalledWith("updatePeopleId", 77);
     });
 
+    it("a reset forgets the identity, then has the records queued under it sent off the device", async () => {
+      const client = mockClient as typeof mockClient & { flush: MockFn };
+      Analytics.reportAction(AnalyticsEvents.LOG_OUT_SELECT);
+      Analytics.resetMixPanel();
+      await Analytics.settled();
+
+      expect(client.track.mock.invocationCallOrder[0]).toBeLessThan(client.reset.mock.invocationCallOrder[0] ?? 0);
+      expect(client.reset.mock.invocationCallOrder[0]).toBeLessThan(client.flush.mock.invocationCallOrder[0] ?? 0);
+    });
+
     it.each([undefined, null, ""])(
       "ignores a missing user code (%p) rather than identify everyone alike",
       async (code) => {

@@ -49,7 +49,7 @@ test("after a sign-out the next user of the device finds nothing of the first", 
     USER_INFO_SAVE_kEY: DEMO_PROFILE,
     "TOUR_TIPS_INFO_SAVE_kEY_V1.5": { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
     HTML_REPLACE_OBJECT_SAVE_KEY: { "<checkin_day>": ALEX_ANSWER },
-    "SELF_ASSESSMENT_RECORD_SAVE_kEY.5": { device: true },
+    "SELF_ASSESSMENT_RECORD_SAVE_kEY.5": true,
   });
   await page.goto("/");
 
@@ -69,7 +69,7 @@ test("after a sign-out the next user of the device finds nothing of the first", 
   await expect.poll(() => storedText(page)).not.toContain("TV-000001");
   const stored = await storedText(page);
   for (const trace of ["demo-user-token", "demo@tavlora.app", "Alex", ALEX_ANSWER]) expect(stored).not.toContain(trace);
-  expect(await page.evaluate(() => localStorage.getItem("SELF_ASSESSMENT_RECORD_SAVE_kEY.5"))).not.toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem("SELF_ASSESSMENT_RECORD_SAVE_kEY.5"))).toBe("true");
 
   await server.override(ALL_CARDS, { body: feed });
   await logIn(page, MARIA.email, MARIA.password);

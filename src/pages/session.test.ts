@@ -109,7 +109,7 @@ describe("endSession", () => {
     await quickWinReminderStore.saveData(12);
     await calendarEventStore.saveData(["event-1"]);
     await AsyncStorage.setItem(SELF_ASSESSMENT_RECORD, "device record");
-    snoozeTrainingPageState.setEnableStatus(true);
+    snoozeTrainingPageState.takeServerPeriod({ start_date: "2099-01-04", end_date: "2099-01-10", status: 1 });
     jest.spyOn(weeklyGoalRecord, "clear");
     for (const store of [loopLibraryStore, historyStatsStore, badgeStore, weeklyReflectionReminderStore]) {
       jest.spyOn(store, "clear");
@@ -118,6 +118,8 @@ describe("endSession", () => {
 
   /** What of the user is still on the device. */
   async function leftOver() {
+    // the snooze page opens from the period last saved
+    snoozeTrainingPageState.restoreSaved();
     const nextStart = new AuthInfoStore();
     await nextStart.getDataFromStorage();
     return {
@@ -130,7 +132,7 @@ describe("endSession", () => {
       quickWin:
         quickWinReminderStore.reminder.length > 0 || (await AsyncStorage.getItem(QUICK_WIN_REMINDER_KEY)) !== null,
       calendar: calendarEventStore.ids.length > 0 || (await AsyncStorage.getItem(CALENDAR_EVENT_INFO_KEY)) !== null,
-      snooze: snoozeTrainingPageState.enable,
+      snooze: snoozeTrainingPageState._start_date === "2099-01-04",
       theme: themeState.THEME !== "tavlora",
     };
   }

@@ -42,13 +42,14 @@ export class SnoozeTrainingPageState {
     makeAutoObservable<this, "saved" | "today">(this, { saved: false, today: false }, { autoBind: true });
   }
 
-  /** Back to a disabled period of the default length from `today`. */
-  clear(today: Date = new Date()): void {
+  /** Forgets the user's period, the saved one too: back to a disabled period of the default length from today. */
+  clear(): void {
+    const now = this.today();
     this.enable = false;
-    this.showPicker = false;
-    this.whichPicker = undefined;
-    this._start_date = dayjs(today).format(DATE_FORMAT);
-    this._end_date = dayjs(today).add(DEFAULT_LENGTH_DAYS, "day").format(DATE_FORMAT);
+    this.changePickerVisibility(false);
+    this._start_date = dayjs(now).format(SNOOZE_DATE_FORMAT);
+    this._end_date = dayjs(now).add(DEFAULT_LENGTH_DAYS, "day").format(SNOOZE_DATE_FORMAT);
+    this.markSaved();
   }
 
   get startDate(): string {

@@ -21,7 +21,7 @@ function renderPage(Page: (props: any) => React.JSX.Element) {
 }
 
 const tap = async (id: number) => {
-  fireEvent.press(screen.getByTestId(`preference-option-${id}`));
+  fireEvent.press(screen.getByTestId(`choice-option-${id}`));
   await act(async () => {});
 };
 
@@ -35,7 +35,7 @@ beforeEach(() => {
 describe("the focus-area page", () => {
   it("has no options before the history arrived", () => {
     renderPage(ChangeFocusAreasPage);
-    expect(screen.queryByTestId(/preference-option-/)).toBeNull();
+    expect(screen.queryByTestId(/choice-option-/)).toBeNull();
     expect(screen.getByText("Which area would you like to focus on right now?")).toBeTruthy();
   });
 
@@ -55,7 +55,7 @@ describe("the focus-area page", () => {
     await tap(3);
     expect(post).toHaveBeenLastCalledWith("/api/v5/onBoarding/changeUserFocusArea", { focus_areas: [3] });
     expect(toastStore.current).toMatchObject({ title: "Issue with the focus area picker.", text: "Busy" });
-    expect(screen.getByTestId("preference-option-3").props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId("choice-option-3")).toBeChecked();
 
     await tap(3);
     expect(post).toHaveBeenCalledTimes(1);
@@ -74,7 +74,7 @@ describe("the weekly-goal page", () => {
     const navigation = renderPage(ChangeWeeklyGoalPage);
 
     expect(screen.getByText("Vacation mode!")).toBeTruthy();
-    expect(screen.getByTestId("preference-option-5")).toBeTruthy();
+    expect(screen.getByTestId("choice-option-5")).toBeTruthy();
     await tap(0);
 
     expect(post).toHaveBeenCalledWith("/api/v3/onBoarding/updateGoal", { goal: 0 });

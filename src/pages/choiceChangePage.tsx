@@ -39,7 +39,10 @@ export class ChoiceChangeStore {
     readonly change: ChoiceChange,
     private readonly goBack: () => void,
   ) {
-    this.choice = new PreferenceChoice(() => change.pageData.maxCheck);
+    this.choice = new PreferenceChoice(
+      () => change.pageData,
+      () => void this._onSubmit(),
+    );
     makeAutoObservable<this, "goBack" | "backSubscription">(
       this,
       { change: false, choice: false, goBack: false, backSubscription: false },
@@ -108,7 +111,7 @@ export const ChoiceChangePage = observer(function ChoiceChangePage({
       <StatusBar hidden />
       <SafeAreaView style={styles.safeArea}>
         <HeaderView title="" whiteIcon onClickClose={store._onClickBack} />
-        <PreferencesContentView data={store.change.pageData} choice={store.choice} onClickNextBtn={store._onSubmit} />
+        <PreferencesContentView data={store.change.pageData} choice={store.choice} />
       </SafeAreaView>
     </GradientBackground>
   );

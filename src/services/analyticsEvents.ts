@@ -182,7 +182,6 @@ export const AnalyticsEvents = {
   CHANGE_FOCUS_APPEAR: "ChangeFocusTheme.Screen.Appear",
   CHANGE_FOCUS_FINISH: "ChangeFocusTheme.Action.Finish",
   CHANGE_FOCUS_FAILURE: "ChangeFocusTheme.Action.Failure",
-  CHANGE_WEEKLY_GOAL_APPEAR: "ChangeWeeklyGoal.Screen.Appear",
   CHANGE_WEEKLY_GOAL_FINISH: "ChangeWeeklyGoal.Action.Finish",
   CHANGE_PASSWORD_APPEAR: "ChangePasswordPage.Screen.Appear",
   CHANGE_PASSWORD_SUCCESS: "ChangePassword.Action.Save.Success",
@@ -374,7 +373,6 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.CHANGE_FOCUS_APPEAR]: undefined;
   [AnalyticsEvents.CHANGE_FOCUS_FINISH]: undefined;
   [AnalyticsEvents.CHANGE_FOCUS_FAILURE]: { error: string; focus_areas: readonly number[] };
-  [AnalyticsEvents.CHANGE_WEEKLY_GOAL_APPEAR]: undefined;
   [AnalyticsEvents.CHANGE_WEEKLY_GOAL_FINISH]: { goal: number };
   [AnalyticsEvents.CHANGE_PASSWORD_APPEAR]: undefined;
   [AnalyticsEvents.CHANGE_PASSWORD_SUCCESS]: undefined;

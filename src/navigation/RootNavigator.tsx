@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { ComponentProps } from "react";
 import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { LoginPage } from "../pages/loginPage/LoginPage";
@@ -37,7 +38,11 @@ const CreateProgramPage = lazyScreen<"CreateProgramPage", NativeStackScreenProps
 );
 
 const RecallPage = lazyScreen(() => import("../pages/recallPage/RecallPage"), "RecallPage");
-const TrainingPlanPage = lazyScreen(() => import("../pages/trainingPlanPage/TrainingPlanPage"), "TrainingPlanPage");
+// in one file with the other pages of the choice view (choicePages.ts)
+const TrainingPlanPage = lazyScreen<
+  "TrainingPlanPage",
+  ComponentProps<typeof import("./choicePages")["TrainingPlanPage"]>
+>(() => import("./choicePages"), "TrainingPlanPage");
 const TrainingSchedulePage = lazyScreen<
   "TrainingSchedulePage",
   NativeStackScreenProps<RootParamList, "TrainingSchedule">

@@ -37,17 +37,18 @@ const FourLoopsCardTipsPage = lazyScreen(
   "FourLoopsCardTipsPage",
 );
 
-// the pages that change the profile load with their route; the two choice pages share one file (navigation/choiceChangePages.ts)
-type ChoiceChangePages = typeof import("./choiceChangePages");
-const choiceChangePages = () => import("./choiceChangePages");
-const ChangeFocusAreasPage = lazyScreen<
+// the pages that change the profile load with their route; the two choice pages share one file with the training
+// plan (navigation/choicePages.ts)
+type ChoicePages = typeof import("./choicePages");
+const choicePages = () => import("./choicePages");
+const ChangeFocusAreasPage = lazyScreen<"ChangeFocusAreasPage", ComponentProps<ChoicePages["ChangeFocusAreasPage"]>>(
+  choicePages,
   "ChangeFocusAreasPage",
-  ComponentProps<ChoiceChangePages["ChangeFocusAreasPage"]>
->(choiceChangePages, "ChangeFocusAreasPage");
-const ChangeWeeklyGoalPage = lazyScreen<
+);
+const ChangeWeeklyGoalPage = lazyScreen<"ChangeWeeklyGoalPage", ComponentProps<ChoicePages["ChangeWeeklyGoalPage"]>>(
+  choicePages,
   "ChangeWeeklyGoalPage",
-  ComponentProps<ChoiceChangePages["ChangeWeeklyGoalPage"]>
->(choiceChangePages, "ChangeWeeklyGoalPage");
+);
 const SettingPage = lazyScreen(() => import("../pages/settingPage/SettingPage"), "SettingPage");
 const ChangeLanguagePage = lazyScreen(
   () => import("../pages/changeLanguagePage/ChangeLanguagePage"),

@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     profile,
     settings: {
       HOST: setting("HOST", devServer),
+      WEB_SITE_HOST: setting("WEB_SITE_HOST", `${devServer}/demo/site`),
+      APP_STORE_LINK: setting("APP_STORE_LINK", `${devServer}/demo/download.html`),
       NODE_HOST: setting("NODE_HOST", devServer),
       CLIENT_SECRET: setting("CLIENT_SECRET", "localdevelopmentclientsecret000000000000"),
       FEED_FORWARD_YOUTUBE_LINK: setting("FEED_FORWARD_YOUTUBE_LINK", `${devServer}/demo/video.html`),
@@ -57,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       MIX_PANE_PUSH_GOOGLE_SENDER_ID: setting("MIX_PANE_PUSH_GOOGLE_SENDER_ID", "00000000000"),
       ONE_SIGNAL_ID: setting("ONE_SIGNAL_ID", "00000000-0000-0000-0000-000000000000"),
       SUPPORT_EMAIL: setting("SUPPORT_EMAIL", "support@example.com"),
+      TERMS_AND_CONDITIONS_LINK: setting("TERMS_AND_CONDITIONS_LINK", `${devServer}/demo/terms.html`),
+      PRIVACY_POLICY_LINK: setting("PRIVACY_POLICY_LINK", `${devServer}/demo/privacy.html`),
     },
   },
 });

@@ -28,6 +28,8 @@ jest.mock("expo-constants", () => {
     extra: {
       settings: {
         HOST: local,
+        WEB_SITE_HOST: `${local}/site`,
+        APP_STORE_LINK: `${local}/store`,
         NODE_HOST: `${local}/node`,
         CLIENT_SECRET: "testclientsecret0000000000000000000000000",
         FEED_FORWARD_YOUTUBE_LINK: `${local}/video`,
@@ -37,6 +39,8 @@ jest.mock("expo-constants", () => {
         MIX_PANE_PUSH_GOOGLE_SENDER_ID: "00000000000",
         ONE_SIGNAL_ID: "00000000-0000-0000-0000-000000000000",
         SUPPORT_EMAIL: "support@example.com",
+        TERMS_AND_CONDITIONS_LINK: `${local}/terms`,
+        PRIVACY_POLICY_LINK: `${local}/privacy`,
       },
     },
   };

@@ -114,6 +114,11 @@ const PATHS = {
   GET_NETWORK_CALENDAR_TOKEN: "/api/v3/calendar/getToken",
   CHANGE_WEEKLY_GOAL: "/api/v3/onBoarding/updateGoal",
   SWAP_LOOP_CARD: "/api/v2/pushtoNewcard",
+  UPDATE_USER_LANGUAGE: "/api/v2/language/update",
+  DELETE_ACCOUNT: "/api/v5/userDeleteRequest",
+  CHANGE_FOCUS_AREAS: "/api/v5/onBoarding/changeUserFocusArea",
+  CHANGE_PASSWORD: "/api/v3/pwdChange",
+  RESET_PASSWORD: "/api/v1/reset",
 } as const;
 
 type Road = {
@@ -231,6 +236,14 @@ async function openBehaviorCard(page: Page): Promise<void> {
   await page.getByTestId("library-block-11").click();
   await page.getByTestId("library-card-grid-page").getByTestId("program-row-cell-9").click();
   await expect(page.getByTestId("behavior-card-page")).toBeVisible();
+}
+
+const settingPage = (page: Page) => page.getByTestId("setting-page");
+
+/** From Home to the settings page. */
+async function openSettings(page: Page): Promise<void> {
+  await homePage(page).getByTestId("tab-Me").click();
+  await page.getByTestId("me-setting").click();
 }
 
 const ROADS: Road[] = [
@@ -645,6 +658,86 @@ const ROADS: Road[] = [
       await page.getByTestId("behavior-card-practice").click();
     },
     fine: (page) => page.getByTestId("loop-why-page"),
+  },
+  {
+    name: "a language change",
+    paths: ["UPDATE_USER_LANGUAGE"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openSettings(page);
+      await settingPage(page).getByTestId("setting-language").click();
+      await page.getByTestId("language-sv").click();
+      await page.getByTestId("language-save").click();
+    },
+    fine: (page) => page.getByTestId("change-language-page").or(settingPage(page)).filter({ visible: true }),
+  },
+  {
+    name: "an account deletion",
+    paths: ["DELETE_ACCOUNT"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await openSettings(page);
+      await settingPage(page).getByTestId("setting-delete-account").click();
+      await page.getByTestId("toast-option-2").click();
+    },
+    fine: (page) => entryPage(page).or(settingPage(page)).filter({ visible: true }),
+  },
+  {
+    name: "a focus-area change",
+    paths: ["CHANGE_FOCUS_AREAS"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await homePage(page).getByTestId("tab-Me").click();
+      await page.getByTestId("me-change-focus").click();
+      await page.getByTestId("change-focus-areas-page").getByTestId("choice-option-2").click();
+    },
+    fine: (page) =>
+      page.getByTestId("me-page").or(page.getByTestId("change-focus-areas-page")).filter({ visible: true }),
+  },
+  {
+    name: "a weekly-goal change",
+    paths: ["CHANGE_WEEKLY_GOAL"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      await homePage(page).getByTestId("home-edit-goal").click();
+      await page.getByTestId("change-weekly-goal-page").getByTestId("choice-option-3").click();
+    },
+    fine: (page) => homePage(page).or(page.getByTestId("change-weekly-goal-page")).filter({ visible: true }),
+  },
+  {
+    name: "a password change",
+    paths: ["CHANGE_PASSWORD"],
+    silent: false,
+    signedIn: true,
+    walk: async (page) => {
+      // no page of the app opens the password page
+      await openRoute(page, "WorkFlow", {
+        screen: "Dashboard",
+        params: { screen: "Me", params: { screen: "ChangePassword" } },
+      });
+      await page.getByTestId("password-new").fill("better-secret");
+      await page.getByTestId("password-confirm").fill("better-secret");
+      await page.getByTestId("password-save").click();
+    },
+    fine: (page) => page.getByTestId("change-password-page").or(page.getByTestId("me-page")).filter({ visible: true }),
+  },
+  {
+    name: "a password reset",
+    paths: ["RESET_PASSWORD"],
+    silent: false,
+    signedIn: false,
+    walk: async (page) => {
+      await entryPage(page).getByTestId("entry-login").click();
+      await page.getByRole("link", { name: "Forgot your password?" }).click();
+      await page.getByTestId("reset-email").fill(CLIENT_PROFILE.email);
+      await page.getByTestId("reset-submit").click();
+    },
+    fine: (page) =>
+      page.getByTestId("reset-password-page").or(page.getByTestId("login-page")).filter({ visible: true }),
   },
 ];
 

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { homePage, placeholder, seedStorage } from "./support/app";
+import { homePage, seedStorage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const ALL_CARDS = "/api/v5/journey/getAllCards";
@@ -40,7 +40,8 @@ test("the focus-area prompt lies over Home while the feed asks for it, and its m
   await expect(focusPrompt(page)).toBeVisible();
 
   await focusPrompt(page).getByRole("button", { name: "CHANGE FOCUS AREA" }).dblclick();
-  await expect(placeholder(page, "ChangeFocusAreas")).toBeVisible();
+  await expect(page.getByTestId("change-focus-areas-page")).toBeVisible();
+  await expect(page.getByTestId("change-focus-areas-page")).toHaveCount(1);
   await expect(focusPrompt(page)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

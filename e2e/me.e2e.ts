@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { homePage, placeholder, seedStorage, signedIn } from "./support/app";
+import { homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const HISTORY = "/api/v5/getUserHistory";
@@ -63,7 +63,8 @@ test("the Me tab shows the six statistics of the demo history, its areas, badges
 test('"CHANGE" opens the focus-area page', async ({ page }) => {
   await openMe(page);
   await page.getByTestId("me-change-focus").click();
-  await expect(placeholder(page, "ChangeFocusAreas")).toBeVisible();
+  await expect(page.getByTestId("change-focus-areas-page")).toBeVisible();
+  await expect(page.getByTestId("change-focus-areas-page")).toHaveCount(1);
 });
 
 test("the Me tab fetches the history again each time it comes back into view", async ({ page, server }) => {

@@ -17,8 +17,11 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * The top tab bar, which the self-assessment results and the challenge results both draw, and the small loaders
  * of the results and of the behaviour lists (their views load with their first showing) add about 1.4 kB.
  * The heart and the star (behaviour card, programme row, reflection finish page), the programme row's loader and
- * the favourite request, which separately loaded pages share, add about 0.7 kB. */
-export const STARTUP_BUDGET = 357_800;
+ * the favourite request, which separately loaded pages share, add about 0.7 kB.
+ * The end of a session is start-up code too, since the Home page's expired-session path uses it: it clears every
+ * store of the user's; with the settings and account pages' events and fixed texts (the pages load with their route)
+ * that adds about 2 kB. */
+export const STARTUP_BUDGET = 359_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

@@ -3,6 +3,8 @@ import Constants from "expo-constants";
 /** Settings that the build supplies through app.config.ts. */
 export type BuildSettings = {
   HOST: string;
+  WEB_SITE_HOST: string;
+  APP_STORE_LINK: string;
   NODE_HOST: string;
   CLIENT_SECRET: string;
   FEED_FORWARD_YOUTUBE_LINK: string;
@@ -12,6 +14,8 @@ export type BuildSettings = {
   MIX_PANE_PUSH_GOOGLE_SENDER_ID: string;
   ONE_SIGNAL_ID: string;
   SUPPORT_EMAIL: string;
+  TERMS_AND_CONDITIONS_LINK: string;
+  PRIVACY_POLICY_LINK: string;
 };
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
@@ -20,11 +24,15 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   "CLIENT_SECRET",
   "FEED_FORWARD_YOUTUBE_LINK",
   "QMD_CERTIFICATE_HOST",
+  "WEB_SITE_HOST",
+  "APP_STORE_LINK",
   "MIX_PANEL_TOKEN",
   "MIX_PANEL_SERVER_URL",
   "MIX_PANE_PUSH_GOOGLE_SENDER_ID",
   "ONE_SIGNAL_ID",
   "SUPPORT_EMAIL",
+  "TERMS_AND_CONDITIONS_LINK",
+  "PRIVACY_POLICY_LINK",
 ];
 
 export function readBuildSettings(extra: unknown): BuildSettings {

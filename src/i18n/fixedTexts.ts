@@ -97,6 +97,24 @@ export const FixedTexts = {
   /** the weekday buttons, Monday to Friday, in both languages */
   scheduleDayLetters: "MTWTF",
 
+  // password reset
+  forgotPasswordTitle: "Forgot Password",
+  resetPasswordHint: "Enter your email address to reset password.",
+  resetPasswordButton: "RESET PASSWORD",
+  resetSuccessTitle: "Reset success",
+  resetFailedTitle: "Reset failed",
+
+  // settings and the account
+  /** the version line: "v.3.9.23" */
+  versionPrefix: "v.",
+  shareAppTitle: "Take a look at this.",
+  shareAppMessage:
+    "Want to become a better leader? Check this out! Tavlora helps you improve team engagement and achieve better results.",
+  shareAppDialogTitle: "SHARE KVR",
+  changeLanguageEnglish: "ENGLISH",
+  changeLanguageSwedish: "SVENSKA",
+  focusAreaFailureTitle: "Issue with the focus area picker.",
+
   // accessibility labels
   backLabel: "Back",
   closeLabel: "Close",

@@ -1,3 +1,4 @@
+import { observable, runInAction } from "mobx";
 import { deviceLocale } from "./deviceLocale";
 import { EnglishTexts, type TextKey } from "./englishTexts";
 import { SwedishTexts } from "./swedishTexts";
@@ -15,8 +16,10 @@ const TABLES: Readonly<Record<string, TextTable>> = {
 const FALLBACK_LANGUAGE = "en";
 const FIRST_NAME = "<first_name>";
 
-// read on the first lookup, not at import
-let locale: string | undefined;
+// read on the first lookup, not at import; observable, so every observer view that looked a text up
+// draws again in a newly chosen language
+const locale = observable.box<string | undefined>(undefined, { deep: false });
+let deviceChoice: string | undefined;
 let firstNameSource: (() => string | null | undefined) | undefined;
 
 /** "sv", "sv-SE" and "sv_SE" all pick the Swedish table; a tag without a table picks English. */
@@ -49,13 +52,16 @@ export function translate(key: TextKey): string {
 
 /** Makes `tag` the current locale; later lookups use it. */
 export function updateLocale(tag: string): void {
-  locale = tag;
+  runInAction(() => locale.set(tag));
 }
 
 /** The locale set last, else the device's language, else English. */
 export function currentLocale(): string {
-  locale ??= deviceLocale() ?? FALLBACK_LANGUAGE;
-  return locale;
+  const current = locale.get();
+  if (current !== undefined) return current;
+  // read once; kept apart from the observable, since the first lookup may come while a view draws
+  deviceChoice ??= deviceLocale() ?? FALLBACK_LANGUAGE;
+  return deviceChoice;
 }
 
 /** The app hands in a reader of the signed-in user's first name; it is called at every lookup. */

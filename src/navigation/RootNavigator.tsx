@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { ComponentProps } from "react";
 import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { LoginPage } from "../pages/loginPage/LoginPage";
@@ -37,11 +38,20 @@ const CreateProgramPage = lazyScreen<"CreateProgramPage", NativeStackScreenProps
 );
 
 const RecallPage = lazyScreen(() => import("../pages/recallPage/RecallPage"), "RecallPage");
-const TrainingPlanPage = lazyScreen(() => import("../pages/trainingPlanPage/TrainingPlanPage"), "TrainingPlanPage");
+// in one file with the other pages of the choice view (choicePages.ts)
+const TrainingPlanPage = lazyScreen<
+  "TrainingPlanPage",
+  ComponentProps<typeof import("./choicePages")["TrainingPlanPage"]>
+>(() => import("./choicePages"), "TrainingPlanPage");
 const TrainingSchedulePage = lazyScreen<
   "TrainingSchedulePage",
   NativeStackScreenProps<RootParamList, "TrainingSchedule">
 >(() => import("../pages/trainingSchedulePage/TrainingSchedulePage"), "TrainingSchedulePage");
+const ResetPasswordPage = lazyScreen(() => import("../pages/resetPasswordPage/ResetPasswordPage"), "ResetPasswordPage");
+const LeadershipApproachPage = lazyScreen(
+  () => import("../pages/leadershipApproachPage/LeadershipApproachPage"),
+  "LeadershipApproachPage",
+);
 
 export function WorkFlowNavigator() {
   return (
@@ -53,7 +63,7 @@ export function WorkFlowNavigator() {
       <WorkFlow.Screen name="UserIntro" component={PlaceholderPage} />
       <WorkFlow.Screen name="NameInput" component={PlaceholderPage} />
       <WorkFlow.Screen name="UserConfiguration" component={PlaceholderPage} />
-      <WorkFlow.Screen name="ResetPassword" component={PlaceholderPage} />
+      <WorkFlow.Screen name="ResetPassword" component={ResetPasswordPage} />
       <WorkFlow.Screen name="Preferences" component={PlaceholderPage} />
       <WorkFlow.Screen name="CreateProgram" component={CreateProgramPage} />
       <WorkFlow.Screen name="Recall" component={RecallPage} />
@@ -69,7 +79,7 @@ export function RootNavigator() {
   return (
     <Root.Navigator initialRouteName="WorkFlow" screenOptions={modalStack} screenLayout={pageBoundary}>
       <Root.Screen name="WorkFlow" component={WorkFlowNavigator} />
-      <Root.Screen name="IntroduceReadMore" component={PlaceholderPage} />
+      <Root.Screen name="IntroduceReadMore" component={LeadershipApproachPage} />
       <Root.Screen name="TrainingSchedule" component={TrainingSchedulePage} />
     </Root.Navigator>
   );

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { ComponentProps } from "react";
 import { HomePage } from "../pages/homePage/HomePage";
-import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import type { SavedProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import { lazyScreen } from "./lazyScreen";
@@ -43,6 +43,27 @@ const LibraryCardGridPage = lazyScreen(
   () => import("../pages/libraryCardGridPage/LibraryCardGridPage"),
   "LibraryCardGridPage",
 );
+// the pages that change the profile load with their route; the two choice pages share one file with the training
+// plan (navigation/choicePages.ts)
+type ChoicePages = typeof import("./choicePages");
+const choicePages = () => import("./choicePages");
+const ChangeFocusAreasPage = lazyScreen<"ChangeFocusAreasPage", ComponentProps<ChoicePages["ChangeFocusAreasPage"]>>(
+  choicePages,
+  "ChangeFocusAreasPage",
+);
+const ChangeWeeklyGoalPage = lazyScreen<"ChangeWeeklyGoalPage", ComponentProps<ChoicePages["ChangeWeeklyGoalPage"]>>(
+  choicePages,
+  "ChangeWeeklyGoalPage",
+);
+const SettingPage = lazyScreen(() => import("../pages/settingPage/SettingPage"), "SettingPage");
+const ChangeLanguagePage = lazyScreen(
+  () => import("../pages/changeLanguagePage/ChangeLanguagePage"),
+  "ChangeLanguagePage",
+);
+const ChangePasswordPage = lazyScreen(
+  () => import("../pages/changePasswordPage/ChangePasswordPage"),
+  "ChangePasswordPage",
+);
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -63,8 +84,8 @@ export function HomeStackNavigator() {
       <HomeStack.Screen name="FavoriteList" component={FavoriteListPage} />
       <HomeStack.Screen name="BehaviorCard" component={BehaviorCardPage} />
       <HomeStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
-      <HomeStack.Screen name="ChangeWeeklyGoal" component={PlaceholderPage} />
-      <HomeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
+      <HomeStack.Screen name="ChangeWeeklyGoal" component={ChangeWeeklyGoalPage} />
+      <HomeStack.Screen name="ChangeFocusAreas" component={ChangeFocusAreasPage} />
     </HomeStack.Navigator>
   );
 }
@@ -158,14 +179,14 @@ export function MeStackNavigator() {
   return (
     <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack} screenLayout={pageBoundary}>
       <MeStack.Screen name="Me" component={MePage} />
-      <MeStack.Screen name="Setting" component={PlaceholderPage} />
-      <MeStack.Screen name="ChangeLanguage" component={PlaceholderPage} />
-      <MeStack.Screen name="ChangePassword" component={PlaceholderPage} />
+      <MeStack.Screen name="Setting" component={SettingPage} />
+      <MeStack.Screen name="ChangeLanguage" component={ChangeLanguagePage} />
+      <MeStack.Screen name="ChangePassword" component={ChangePasswordPage} />
       <MeStack.Screen name="RecentTraining" component={RecentTrainingPage} />
       <MeStack.Screen name="WeeklyReflectionList" component={WeeklyReflectionListPage} />
       <MeStack.Screen name="WeeklyReflectionResult" component={SavedWeeklyReflectionResultPage} />
       <MeStack.Screen name="LoopHowReview" component={LoopHowReviewPage} />
-      <MeStack.Screen name="ChangeFocusAreas" component={PlaceholderPage} />
+      <MeStack.Screen name="ChangeFocusAreas" component={ChangeFocusAreasPage} />
     </MeStack.Navigator>
   );
 }

@@ -5,9 +5,17 @@ import type { AuthReply } from "../network/authReply";
 import { Analytics } from "../services/analytics";
 import { PushNotification } from "../services/push";
 import { authInfoStore } from "../stores/authInfoStore";
+import { badgeStore } from "../stores/badgeStore";
+import { calendarEventStore } from "../stores/calendarEventStore";
+import { historyStatsStore } from "../stores/historyStatsStore";
+import { htmlReplace } from "../stores/htmlReplace";
+import { loopLibraryStore } from "../stores/loopLibraryStore";
+import { quickWinReminderStore } from "../stores/quickWinReminderStore";
+import { snoozeTrainingPageState } from "../stores/snoozeTrainingPageState";
 import { tourTipsStore } from "../stores/tourTipsStore";
 import { userInfoStore } from "../stores/userInfoStore";
 import { weeklyGoalRecord } from "../stores/weeklyGoalRecord";
+import { weeklyReflectionReminderStore } from "../stores/weeklyReflectionReminderStore";
 import { changeTheme } from "../theme/themeColors";
 import { applyBranding, type BrandingScope } from "./companyBranding";
 
@@ -35,32 +43,58 @@ export async function startSession(reply: AuthReply, branding: BrandingScope): P
 }
 
 /**
- * - "signOut": the user leaves; the device also forgets the tour flags, the weekly goal record, the push
- *   listening, the company theme and the analytics identity.
- * - "expired": the server no longer takes the token; the analytics identity goes, the device records stay.
+ * - "signOut" and "expired": the user is gone; the device forgets everything of theirs (but the
+ *   self-assessment prompt record, which belongs to the device), the push listening, the company theme
+ *   and the analytics identity with its queued events.
  * - "failedStart": a start that failed half-way; only what it stored goes.
  */
 export type SessionEnding = "signOut" | "expired" | "failedStart";
 
+type Step = readonly [name: string, run: () => unknown];
+
+/** What a finished session leaves behind, in the order it is forgotten; the token pair goes first. */
+const USER_RECORDS: readonly Step[] = [
+  ["token", () => authInfoStore.clear()],
+  ["profile", () => userInfoStore.clear()],
+  ["tour tips", () => tourTipsStore.clear()],
+  ["weekly goal record", () => weeklyGoalRecord.clear()],
+  ["box answers", () => htmlReplace.clear()],
+  ["quick-win record", () => quickWinReminderStore.clear()],
+  ["calendar record", () => calendarEventStore.clear()],
+  ["library", () => loopLibraryStore.clear()],
+  ["history", () => historyStatsStore.clear()],
+  ["badges", () => badgeStore.clear()],
+  ["reflection reminder", () => weeklyReflectionReminderStore.clear()],
+  ["snooze period", () => snoozeTrainingPageState.clear()],
+  ["push listening", () => PushNotification.removePushNotificationEvent()],
+  ["theme", () => changeTheme("tavlora")],
+  // last: the steps above may still report
+  ["analytics identity", () => Analytics.resetMixPanel()],
+];
+
+const STARTED_RECORDS: readonly Step[] = [
+  ["token", () => authInfoStore.clear()],
+  ["profile", () => userInfoStore.clear()],
+];
+
+/** Runs every step, one after the other, whatever the others do; each failure goes to the development log. */
+async function runAll(steps: readonly Step[]): Promise<string[]> {
+  const failed: string[] = [];
+  for (const [name, run] of steps) {
+    try {
+      await run();
+    } catch (error) {
+      failed.push(name);
+      DevLog.Error(`Ending the session: ${name} failed: ${errorMessage(error)}`);
+    }
+  }
+  return failed;
+}
+
 /**
  * Ends the session: the profile and the token pair go, here and in storage, and what else `ending` names.
- * A sign-out runs its steps in turn and rejects at the first that fails, leaving the rest; the other endings
- * try every step, log what fails and never reject.
+ * Every step runs even when one fails; resolves with the names of the steps that failed (logged) and never rejects.
  */
-export async function endSession(ending: SessionEnding): Promise<void> {
-  if (ending === "signOut") {
-    await userInfoStore.clear();
-    await authInfoStore.clear();
-    await tourTipsStore.clear();
-    await weeklyGoalRecord.clear();
-    PushNotification.removePushNotificationEvent();
-    changeTheme("tavlora");
-    Analytics.resetMixPanel();
-    return;
-  }
-  const cleared = Promise.allSettled([userInfoStore.clear(), authInfoStore.clear()]);
-  if (ending === "expired") Analytics.resetMixPanel();
-  for (const result of await cleared) {
-    if (result.status === "rejected") DevLog.Error(`Ending the session failed: ${errorMessage(result.reason)}`);
-  }
+export function endSession(ending: SessionEnding): Promise<string[]> {
+  return runAll(ending === "failedStart" ? STARTED_RECORDS : USER_RECORDS);
 }

@@ -18,6 +18,7 @@ jest.mock("mixpanel-react-native", () => {
       state.resets += 1;
       state.distinctId = `anonymous-${state.resets}`;
     }),
+    flush: jest.fn(),
     getPeople: () => people,
   };
   return { Mixpanel: jest.fn(() => client), mockClient: client, mockPeople: people };
@@ -231,6 +232,16 @@ describe("once started", () => {
       expect(mockClient.identify).toHaveBeenLastCalledWith("77");
       expect(mockPeople.set).toHaveBeenLastCalledWith({ ...personSet, $user_code: 77 });
       expect(tags).toHaveBeenCalledWith("updatePeopleId", 77);
+    });
+
+    it("a reset forgets the identity, then has the records queued under it sent off the device", async () => {
+      const client = mockClient as typeof mockClient & { flush: MockFn };
+      Analytics.reportAction(AnalyticsEvents.LOG_OUT_SELECT);
+      Analytics.resetMixPanel();
+      await Analytics.settled();
+
+      expect(client.track.mock.invocationCallOrder[0]).toBeLessThan(client.reset.mock.invocationCallOrder[0] ?? 0);
+      expect(client.reset.mock.invocationCallOrder[0]).toBeLessThan(client.flush.mock.invocationCallOrder[0] ?? 0);
     });
 
     it.each([undefined, null, ""])(

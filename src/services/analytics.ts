@@ -37,6 +37,8 @@ function stripSecrets(properties: AnalyticsProperties): Record<string, unknown> 
 }
 
 let client: Mixpanel | undefined;
+// comes with the client: drops what it still holds of a user whose identity was reset
+let forgetQueued: ((mixpanel: Mixpanel) => Promise<void>) | undefined;
 // every call goes through this chain, so calls reach the client in order and only after it started
 let queue: Promise<void> = Promise.resolve();
 
@@ -84,7 +86,8 @@ async function identifyUser(mixpanel: Mixpanel, user: AnalyticsUser): Promise<vo
 async function createClient(): Promise<void> {
   await afterFirstDrawing();
   // on the web the client's code loads only now, out of the start-up script
-  const { Mixpanel: Client } = await import("mixpanel-react-native");
+  const { Mixpanel: Client, forgetQueuedRecords } = await import("./analyticsClient");
+  forgetQueued = forgetQueuedRecords;
   const mixpanel =
     Platform.OS === "web"
       ? new Client(AppConfig.MIX_PANEL_TOKEN, false, false)
@@ -148,8 +151,12 @@ function setTrainingProperty(schedule: PeopleValue, reminder: PeopleValue): void
   guarded("setTrainingProperty", () => setPeople({ $training_schedule: schedule, $training_reminder: reminder }));
 }
 
+/** Forgets the identity, then the records queued under it. */
 function resetMixPanel(): void {
-  run("resetMixPanel", (mixpanel) => mixpanel.reset());
+  run("resetMixPanel", async (mixpanel) => {
+    mixpanel.reset();
+    await forgetQueued?.(mixpanel);
+  });
 }
 
 function addPushDeviceToken(pushToken: string): void {

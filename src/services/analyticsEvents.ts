@@ -170,6 +170,32 @@ export const AnalyticsEvents = {
   BEHAVIOUR_CARD_PRACTICE_NOW_FAILED: "BehaviourCard.Action.PracticeNow.Failed",
   BEHAVIOUR_CARD_ADD_FAVORITE: "BehaviourCard.Action.AddFavorite.Finish",
   BEHAVIOUR_CARD_REMOVE_FAVORITE: "BehaviourCard.Action.RemoveFavorite.Finish",
+  // password reset, settings and the account
+  RESET_PASSWORD_APPEAR: "ResetPassword.Screen.Appear",
+  RESET_PASSWORD_SUCCESS: "ResetPassword.Action.Success",
+  RESET_PASSWORD_FAILURE: "ResetPassword.Action.Failure",
+  LEADERSHIP_APPROACH_APPEAR: "LeadershipApproach.Screen.Appear",
+  LEADERSHIP_APPROACH_QUIT: "LeadershipApproach.Screen.Quit",
+  PROFILE_SETTING_APPEAR: "ProfileSetting.Screen.Appear",
+  PROFILE_SETTING_FEEDBACK: "ProfileSetting.Action.Feedback",
+  PROFILE_SETTING_FAQ: "ProfileSetting.Action.FAQ",
+  SHARE_APP_SELECT: "ShareTavlora.Action.Select",
+  VISIT_WEBSITE_SELECT: "VisitTavlora.Action.Select",
+  TERMS_SELECT: "TermsAndConditions.Action.Select",
+  PRIVACY_POLICY_SELECT: "PrivacyPolicy.Action.Select",
+  LOG_OUT_SELECT: "LogOut.Action.Select",
+  DELETE_ACCOUNT_APPEAR: "DeleteAccount.Screen.Appear",
+  DELETE_ACCOUNT_CANCEL: "DeleteAccount.Action.Cancel.Select",
+  DELETE_ACCOUNT_CONFIRM: "DeleteAccount.Action.DeleteAccount.Select",
+  CHANGE_LANGUAGE_APPEAR: "ChangeLanguage.Screen.Appear",
+  CHANGE_LANGUAGE_SAVE: "ChangeLanguage.Action.Save",
+  CHANGE_FOCUS_APPEAR: "ChangeFocusTheme.Screen.Appear",
+  CHANGE_FOCUS_FINISH: "ChangeFocusTheme.Action.Finish",
+  CHANGE_FOCUS_FAILURE: "ChangeFocusTheme.Action.Failure",
+  CHANGE_WEEKLY_GOAL_FINISH: "ChangeWeeklyGoal.Action.Finish",
+  CHANGE_PASSWORD_APPEAR: "ChangePasswordPage.Screen.Appear",
+  CHANGE_PASSWORD_SUCCESS: "ChangePassword.Action.Save.Success",
+  CHANGE_PASSWORD_QUIT: "ChangePassword.Screen.Quit",
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
@@ -348,6 +374,31 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.BEHAVIOUR_CARD_PRACTICE_NOW_FAILED]: LoopRun & { error: string };
   [AnalyticsEvents.BEHAVIOUR_CARD_ADD_FAVORITE]: FavouriteChange;
   [AnalyticsEvents.BEHAVIOUR_CARD_REMOVE_FAVORITE]: FavouriteChange;
+  [AnalyticsEvents.RESET_PASSWORD_APPEAR]: undefined;
+  [AnalyticsEvents.RESET_PASSWORD_SUCCESS]: { email: string };
+  [AnalyticsEvents.RESET_PASSWORD_FAILURE]: { email: string; error: string };
+  [AnalyticsEvents.LEADERSHIP_APPROACH_APPEAR]: undefined;
+  [AnalyticsEvents.LEADERSHIP_APPROACH_QUIT]: undefined;
+  [AnalyticsEvents.PROFILE_SETTING_APPEAR]: undefined;
+  [AnalyticsEvents.PROFILE_SETTING_FEEDBACK]: undefined;
+  [AnalyticsEvents.PROFILE_SETTING_FAQ]: undefined;
+  [AnalyticsEvents.SHARE_APP_SELECT]: undefined;
+  [AnalyticsEvents.VISIT_WEBSITE_SELECT]: undefined;
+  [AnalyticsEvents.TERMS_SELECT]: undefined;
+  [AnalyticsEvents.PRIVACY_POLICY_SELECT]: undefined;
+  [AnalyticsEvents.LOG_OUT_SELECT]: undefined;
+  [AnalyticsEvents.DELETE_ACCOUNT_APPEAR]: undefined;
+  [AnalyticsEvents.DELETE_ACCOUNT_CANCEL]: undefined;
+  [AnalyticsEvents.DELETE_ACCOUNT_CONFIRM]: undefined;
+  [AnalyticsEvents.CHANGE_LANGUAGE_APPEAR]: undefined;
+  [AnalyticsEvents.CHANGE_LANGUAGE_SAVE]: { language: string };
+  [AnalyticsEvents.CHANGE_FOCUS_APPEAR]: undefined;
+  [AnalyticsEvents.CHANGE_FOCUS_FINISH]: undefined;
+  [AnalyticsEvents.CHANGE_FOCUS_FAILURE]: { error: string; focus_areas: readonly number[] };
+  [AnalyticsEvents.CHANGE_WEEKLY_GOAL_FINISH]: { goal: number };
+  [AnalyticsEvents.CHANGE_PASSWORD_APPEAR]: undefined;
+  [AnalyticsEvents.CHANGE_PASSWORD_SUCCESS]: undefined;
+  [AnalyticsEvents.CHANGE_PASSWORD_QUIT]: undefined;
 };
 
 /** The arguments that follow an event's name: its properties, or nothing for an event without any. */

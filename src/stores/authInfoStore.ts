@@ -62,11 +62,17 @@ export class AuthInfoStore {
     await this.record.write(this.authInfo);
   }
 
+  /** Forgets the pair; when the stored record cannot be removed it is overwritten with an empty pair. */
   async clear(): Promise<void> {
     this.revision += 1;
     this.token_type = null;
     this.token_access = null;
-    await this.record.remove();
+    try {
+      await this.record.remove();
+    } catch (error) {
+      await this.record.write(this.authInfo);
+      throw error;
+    }
   }
 
   private async load(): Promise<void> {

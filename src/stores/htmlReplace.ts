@@ -81,6 +81,12 @@ export class HtmlReplace {
     }
   }
 
+  /** Forgets the answers, here and on the device. */
+  async clear(): Promise<void> {
+    this.setBoxValues({});
+    await AsyncStorage.removeItem(HTML_REPLACE_OBJECT_SAVE_KEY);
+  }
+
   /** Restores the record from the server, else from the device copy; rejects only when storage fails. */
   async getHtmlReplaceFromDB(): Promise<void> {
     let fromServer: BoxValues | undefined;

@@ -42,6 +42,16 @@ export class SnoozeTrainingPageState {
     makeAutoObservable<this, "saved" | "today">(this, { saved: false, today: false }, { autoBind: true });
   }
 
+  /** Forgets the user's period, the saved one too: back to a disabled period of the default length from today. */
+  clear(): void {
+    const now = this.today();
+    this.enable = false;
+    this.changePickerVisibility(false);
+    this._start_date = dayjs(now).format(SNOOZE_DATE_FORMAT);
+    this._end_date = dayjs(now).add(DEFAULT_LENGTH_DAYS, "day").format(SNOOZE_DATE_FORMAT);
+    this.markSaved();
+  }
+
   get startDate(): string {
     return snoozeDateText(this._start_date);
   }

@@ -10,6 +10,7 @@ import { notificationEndpoints } from "./notifications";
 import { progressEndpoints } from "./progress";
 import { scheduleEndpoints } from "./schedule";
 import { selfAssessmentEndpoints } from "./selfAssessment";
+import { settingsEndpoints } from "./settings";
 import { weeklyReflectionEndpoints } from "./weeklyReflection";
 import { weeklyReflectionReminderEndpoints } from "./weeklyReflectionReminder";
 
@@ -28,4 +29,5 @@ export const endpoints: Endpoint[] = [
   ...loopRatingEndpoints,
   ...notificationEndpoints,
   ...scheduleEndpoints,
+  ...settingsEndpoints,
 ];

@@ -189,6 +189,8 @@ describe("fetching the feed", () => {
     expect(message).toMatchObject({ title: "I'm sorry", text: translate("ErrorCode401") });
     expect(to.toEntry).not.toHaveBeenCalled();
     message?.onOk?.();
+    // the session's end runs its steps one after the other
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(clearUser).toHaveBeenCalled();
     expect(clearToken).toHaveBeenCalled();
     expect(to.toEntry).toHaveBeenCalledTimes(1);

@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { StatusBar } from "expo-status-bar";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import { Pressable, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
+import { HeaderView } from "../../components/headerView/HeaderView";
+import { PillButton } from "../../components/pillButton/PillButton";
+import { Text } from "../../components/text/Text";
+import { FixedTexts } from "../../i18n/fixedTexts";
+import { translate } from "../../i18n/translate";
+import type { MeStackParamList } from "../../navigation/paramLists";
+import { themedStyles } from "../../theme/createStyles";
+import { fromFocusedPage } from "../fromFocusedPage";
+import { ChangeLanguagePageStore } from "./changeLanguagePageStore";
+import { EnglishFlag, SwedishFlag } from "./LanguageFlags";
+
+type Props = NativeStackScreenProps<MeStackParamList, "ChangeLanguage">;
+
+const getStyles = themedStyles((colors) => ({
+  page: { flex: 1 },
+  safeArea: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 35 },
+  title: { marginTop: 120, marginBottom: 20, fontSize: 24, color: "#FFFFFF" },
+  option: {
+    height: 40,
+    marginTop: 10,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: colors.MAIN_COLOR,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "transparent",
+  },
+  chosen: { backgroundColor: colors.MAIN_COLOR },
+  optionText: { marginLeft: 10, fontSize: 14, fontWeight: "bold", color: "#FFFFFF" },
+  save: { position: "absolute", right: 35, bottom: 30 },
+  pressed: { opacity: 0.75 },
+}));
+
+/** Switches the app between English and Swedish. */
+export const ChangeLanguagePage = observer(function ChangeLanguagePage({ navigation }: Props) {
+  const [store] = useState(
+    () => new ChangeLanguagePageStore({ goBack: () => fromFocusedPage(navigation, () => navigation.goBack()) }),
+  );
+  const styles = getStyles();
+
+  useEffect(() => {
+    store.mount();
+    return store.unmount;
+  }, [store]);
+
+  return (
+    <GradientBackground type="BlueBackground" style={styles.page} testID="change-language-page">
+      <StatusBar hidden />
+      <SafeAreaView style={styles.safeArea}>
+        <HeaderView
+          title={translate("ChangeLanguage").toUpperCase()}
+          titleColor="#FFFFFF"
+          whiteIcon
+          onClickClose={store._onClickBack}
+        />
+        <View style={styles.content}>
+          <Text style={styles.title} accessibilityRole="header">
+            {translate("changeLanguageTitle")}
+          </Text>
+          <LanguageOption
+            testID="language-en"
+            label={FixedTexts.changeLanguageEnglish}
+            flag={<EnglishFlag />}
+            chosen={store.language === "en"}
+            onPress={store._onActiveEN}
+            styles={styles}
+          />
+          <LanguageOption
+            testID="language-sv"
+            label={FixedTexts.changeLanguageSwedish}
+            flag={<SwedishFlag />}
+            chosen={store.language === "sv"}
+            onPress={store._onActiveSV}
+            styles={styles}
+          />
+        </View>
+        <PillButton
+          testID="language-save"
+          label={translate("changeLanguageBtn")}
+          onPress={store._saveLanguage}
+          style={styles.save}
+        />
+      </SafeAreaView>
+    </GradientBackground>
+  );
+});
+
+type OptionProps = {
+  testID: string;
+  label: string;
+  flag: ReactNode;
+  chosen: boolean;
+  onPress: () => void;
+  styles: ReturnType<typeof getStyles>;
+};
+
+function LanguageOption({ testID, label, flag, chosen, onPress, styles }: OptionProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.option, chosen && styles.chosen, pressed && styles.pressed]}
+    >
+      {flag}
+      <Text style={styles.optionText}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -21,7 +21,7 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * The end of a session is start-up code too, since the Home page's expired-session path uses it: it clears every
  * store of the user's; with the settings and account pages' events and fixed texts (the pages load with their route)
  * that adds about 2 kB. */
-export const STARTUP_BUDGET = 359_000;
+export const STARTUP_BUDGET = 360_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

@@ -57,6 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       MIX_PANE_PUSH_GOOGLE_SENDER_ID: setting("MIX_PANE_PUSH_GOOGLE_SENDER_ID", "00000000000"),
       ONE_SIGNAL_ID: setting("ONE_SIGNAL_ID", "00000000-0000-0000-0000-000000000000"),
       SUPPORT_EMAIL: setting("SUPPORT_EMAIL", "support@example.com"),
+      TERMS_AND_CONDITIONS_LINK: setting("TERMS_AND_CONDITIONS_LINK", `${devServer}/demo/terms.html`),
+      PRIVACY_POLICY_LINK: setting("PRIVACY_POLICY_LINK", `${devServer}/demo/privacy.html`),
     },
   },
 });

@@ -37,6 +37,8 @@ jest.mock("expo-constants", () => {
         MIX_PANE_PUSH_GOOGLE_SENDER_ID: "00000000000",
         ONE_SIGNAL_ID: "00000000-0000-0000-0000-000000000000",
         SUPPORT_EMAIL: "support@example.com",
+        TERMS_AND_CONDITIONS_LINK: `${local}/terms`,
+        PRIVACY_POLICY_LINK: `${local}/privacy`,
       },
     },
   };

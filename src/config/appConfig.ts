@@ -12,6 +12,8 @@ export type BuildSettings = {
   MIX_PANE_PUSH_GOOGLE_SENDER_ID: string;
   ONE_SIGNAL_ID: string;
   SUPPORT_EMAIL: string;
+  TERMS_AND_CONDITIONS_LINK: string;
+  PRIVACY_POLICY_LINK: string;
 };
 
 const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
@@ -25,6 +27,8 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   "MIX_PANE_PUSH_GOOGLE_SENDER_ID",
   "ONE_SIGNAL_ID",
   "SUPPORT_EMAIL",
+  "TERMS_AND_CONDITIONS_LINK",
+  "PRIVACY_POLICY_LINK",
 ];
 
 export function readBuildSettings(extra: unknown): BuildSettings {

@@ -42,6 +42,14 @@ const TrainingSchedulePage = lazyScreen<
   "TrainingSchedulePage",
   NativeStackScreenProps<RootParamList, "TrainingSchedule">
 >(() => import("../pages/trainingSchedulePage/TrainingSchedulePage"), "TrainingSchedulePage");
+const SignUpPage = lazyScreen(() => import("../pages/signUpPage/SignUpPage"), "SignUpPage");
+const UserIntroPage = lazyScreen(() => import("../pages/userIntroPage/UserIntroPage"), "UserIntroPage");
+const NameInputPage = lazyScreen(() => import("../pages/nameInputPage/NameInputPage"), "NameInputPage");
+const UserConfigurationPage = lazyScreen(
+  () => import("../pages/userConfigurationPage/UserConfigurationPage"),
+  "UserConfigurationPage",
+);
+const PreferencesPage = lazyScreen(() => import("../pages/preferencesPage/PreferencesPage"), "PreferencesPage");
 
 export function WorkFlowNavigator() {
   return (
@@ -49,12 +57,12 @@ export function WorkFlowNavigator() {
       <WorkFlow.Screen name="Loading" component={LoadingPage} />
       <WorkFlow.Screen name="Entry" component={EntryPage} />
       <WorkFlow.Screen name="Login" component={LoginPage} />
-      <WorkFlow.Screen name="SignUp" component={PlaceholderPage} />
-      <WorkFlow.Screen name="UserIntro" component={PlaceholderPage} />
-      <WorkFlow.Screen name="NameInput" component={PlaceholderPage} />
-      <WorkFlow.Screen name="UserConfiguration" component={PlaceholderPage} />
+      <WorkFlow.Screen name="SignUp" component={SignUpPage} />
+      <WorkFlow.Screen name="UserIntro" component={UserIntroPage} />
+      <WorkFlow.Screen name="NameInput" component={NameInputPage} />
+      <WorkFlow.Screen name="UserConfiguration" component={UserConfigurationPage} />
       <WorkFlow.Screen name="ResetPassword" component={PlaceholderPage} />
-      <WorkFlow.Screen name="Preferences" component={PlaceholderPage} />
+      <WorkFlow.Screen name="Preferences" component={PreferencesPage} />
       <WorkFlow.Screen name="CreateProgram" component={CreateProgramPage} />
       <WorkFlow.Screen name="Recall" component={RecallPage} />
       <WorkFlow.Screen name="TrainingPlan" component={TrainingPlanPage} />

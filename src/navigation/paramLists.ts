@@ -24,6 +24,7 @@ import type { ReflectionParams } from "../pages/loopPage/reflectionPage/reflecti
 import type { RescheduleDoneParams } from "../pages/loopPage/rescheduleDonePage/rescheduleDoneParams";
 import type { RescheduleParams } from "../pages/loopPage/reschedulePage/rescheduleParams";
 import type { NameInputParams } from "../pages/nameInputPage/nameInputParams";
+import type { PreferencesParams } from "../pages/preferencesPage/preferencesParams";
 import type { SelfAssessmentBehavioursParams } from "../pages/selfAssessmentBehavioursPage/selfAssessmentBehavioursParams";
 import type { SelfAssessmentQuestionsParams } from "../pages/selfAssessmentQuestionsPage/selfAssessmentQuestionsPageStore";
 import type { SelfAssessmentResultsParams } from "../pages/selfAssessmentResultsPage/selfAssessmentResultsParams";
@@ -31,6 +32,7 @@ import type { SelfAssessmentSelectedBehavioursParams } from "../pages/selfAssess
 import type { TrainingPlanParams } from "../pages/trainingPlanPage/trainingPlanParams";
 import type { TrainingPrioritizeSendingParams } from "../pages/trainingPriorityPage/trainingPrioritizeSendingPage/sendingParams";
 import type { TrainingScheduleParams } from "../pages/trainingSchedulePage/trainingScheduleParams";
+import type { UserConfigurationParams } from "../pages/userConfigurationPage/userConfigurationParams";
 import type { UserIntroParams } from "../pages/userIntroPage/userIntroParams";
 import type { WeeklyReflectionListParams } from "../pages/weeklyReflectionListPage/weeklyReflectionListParams";
 import type { WeeklyReflectionParams } from "../pages/weeklyReflectionPage/weeklyReflectionParams";
@@ -56,9 +58,9 @@ export type WorkFlowParamList = {
   SignUp: undefined;
   UserIntro: UserIntroParams | undefined;
   NameInput: NameInputParams | undefined;
-  UserConfiguration: undefined;
+  UserConfiguration: UserConfigurationParams;
   ResetPassword: undefined;
-  Preferences: undefined;
+  Preferences: PreferencesParams;
   CreateProgram: OnboardingProgramParams;
   Recall: OnboardingProgramParams;
   TrainingPlan: TrainingPlanParams | undefined;

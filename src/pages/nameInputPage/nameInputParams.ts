@@ -1,1 +1,2 @@
-export type NameInputParams = { isUpdateExistingProfile: boolean };
+/** `skipOnBoardDescription` is passed along from the welcome page and read by no page. */
+export type NameInputParams = { skipOnBoardDescription?: boolean; isUpdateExistingProfile: boolean };

@@ -153,14 +153,15 @@ describe("the onboarding questions", () => {
   });
 
   it("the Android back button goes one page back and is consumed", async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPress[] = [];
     jest.spyOn(BackHandler, "addEventListener").mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: jest.fn() };
     });
     const { store } = await mounted();
     await tap(store, 11);
-    expect(handlers.map((handler) => handler())).toEqual([true]);
+    expect(handlers.map((handler) => handler({} as Parameters<BackPress>[0]))).toEqual([true]);
     expect(store.pageIndex).toBe(0);
   });
 });

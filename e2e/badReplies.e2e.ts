@@ -11,6 +11,7 @@ import {
   openRoute,
   placeholder,
   seedStorage,
+  userIntroPage,
 } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import { answerWeeklyReflection, weeklyQuestion } from "./support/weeklyReflection";
@@ -238,7 +239,7 @@ const ROADS: Road[] = [
     silent: true,
     signedIn: true,
     // a failed onboarding check leads to the onboarding
-    fine: (page) => homePage(page).or(placeholder(page, "UserIntro")),
+    fine: (page) => homePage(page).or(userIntroPage(page)),
   },
   {
     name: "Home's library, badge and reminder loads",

@@ -64,6 +64,9 @@ export const placeholder = (page: Page, route: string) => page.getByTestId(`plac
 /** The first page of a signed-out user. */
 export const entryPage = (page: Page) => page.getByTestId("entry-page");
 
+/** The welcome page of the onboarding. */
+export const userIntroPage = (page: Page) => page.getByTestId("user-intro-page");
+
 /** The Home tab's page. */
 export const homePage = (page: Page) => page.getByTestId("home-page");
 

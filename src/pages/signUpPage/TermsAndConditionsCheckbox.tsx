@@ -1,6 +1,6 @@
 import Checkbox from "expo-checkbox";
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 
@@ -22,14 +22,25 @@ export function TermsAndConditionsCheckbox({ _termsAndConditionsChange, onOpenTe
   };
   return (
     <View style={styles.row}>
-      <Checkbox
+      {/* the pressable is the control, so the label reaches screen readers on every platform */}
+      <Pressable
         testID="terms-checkbox"
+        accessibilityRole="checkbox"
         accessibilityLabel={FixedTexts.termsCheckboxLabel}
-        value={checked}
-        onValueChange={toggle}
-        color={checked ? LINK_BLUE : undefined}
-        style={styles.box}
-      />
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        onPress={() => toggle(!checked)}
+        hitSlop={10}
+      >
+        <Checkbox
+          value={checked}
+          color={checked ? LINK_BLUE : undefined}
+          style={styles.box}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </Pressable>
       <Text style={styles.label}>
         {FixedTexts.termsAgreeStart}
         <Text testID="terms-link" accessibilityRole="link" style={styles.link} onPress={onOpenTerms}>

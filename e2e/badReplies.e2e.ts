@@ -14,6 +14,7 @@ import {
   userIntroPage,
 } from "./support/app";
 import { expect, test } from "./support/fixtures";
+import { answerNameAndLanguage, answerQuestion, logInAsNewUser, PATHS as ONBOARDING_PATHS } from "./support/onboarding";
 import { answerWeeklyReflection, weeklyQuestion } from "./support/weeklyReflection";
 
 // Every endpoint of the built pages, answered badly in every way a server or a network can: the app shows
@@ -114,6 +115,7 @@ const PATHS = {
   UPDATE_SCHEDULE_STATUS: "/api/v2/trainingSchedule/updateStatus",
   GET_NETWORK_CALENDAR_TOKEN: "/api/v3/calendar/getToken",
   CHANGE_WEEKLY_GOAL: "/api/v3/onBoarding/updateGoal",
+  ...ONBOARDING_PATHS,
 } as const;
 
 type Road = {
@@ -225,7 +227,55 @@ async function openMeTab(page: Page): Promise<void> {
   await answered;
 }
 
+/** The first option of the role page, once the onboarding content is in. */
+const firstRole = (page: Page) => page.getByTestId("PreferencesContentView-0").getByTestId("preference-option-1");
+
 const ROADS: Road[] = [
+  {
+    name: "sign-up",
+    paths: ["REGISTER"],
+    silent: false,
+    signedIn: false,
+    walk: async (page) => {
+      await entryPage(page).getByTestId("entry-signup").click();
+      await page.getByTestId("sign-up-email").fill("kim@example.com");
+      await page.getByRole("checkbox").check();
+      await page.getByTestId("sign-up-submit").click();
+    },
+    // a reply without a token pair means the password went by mail
+    fine: (page) => page.getByTestId("login-page"),
+  },
+  {
+    name: "onboarding content",
+    paths: ["GET_ONBOARD_CONTENT"],
+    silent: false,
+    signedIn: false,
+    walk: async (page) => {
+      await logInAsNewUser(page);
+      await answerNameAndLanguage(page, "Robin", "en");
+    },
+    // a list whose first records are gone still offers the rest
+    fine: (page) =>
+      page
+        .getByTestId("PreferencesContentView-0")
+        .getByTestId(/^preference-option-/)
+        .first(),
+  },
+  {
+    name: "onboarding answers",
+    paths: ["SUBMIT_ONBOARD_PREFERENCES", "UPDATE_TRAINING_SCHEDULE"],
+    silent: false,
+    signedIn: false,
+    walk: async (page) => {
+      await logInAsNewUser(page);
+      await answerNameAndLanguage(page, "Robin", "en");
+      await expect(firstRole(page)).toBeVisible();
+      await answerQuestion(page, 0, 1);
+      await answerQuestion(page, 1, 1);
+      await answerQuestion(page, 2, 1);
+    },
+    fine: (page) => page.getByTestId("create-program-page"),
+  },
   {
     name: "launch, signed out",
     paths: ["CHECK_VERSION", "GET_BOX_VALUES"],

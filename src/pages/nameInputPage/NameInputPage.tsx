@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { TextInput } from "react-native";
+import { StyleSheet } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
-import { ONBOARDING_BUTTON_WIDTH, OnboardingFrame } from "../../components/onboardingFrame/OnboardingFrame";
+import { AccountField } from "../../components/accountField/AccountField";
+import { OnboardingFrame } from "../../components/onboardingFrame/OnboardingFrame";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
-import { themedStyles } from "../../theme/createStyles";
-import { FONT_FAMILY } from "../../theme/fontFamily";
 import { stackActionsOf } from "../typedStackActions";
 import { NameInputPageStore } from "./nameInputPageStore";
 
@@ -15,20 +14,7 @@ type Props = NativeStackScreenProps<WorkFlowParamList, "NameInput">;
 
 const workFlow = stackActionsOf<WorkFlowParamList>();
 
-const getStyles = themedStyles((colors) => ({
-  field: {
-    width: ONBOARDING_BUTTON_WIDTH,
-    marginTop: 40,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.MAIN_COLOR,
-    color: "#FFFFFF",
-    fontFamily: FONT_FAMILY,
-    fontSize: 16,
-    textAlign: "center",
-    outlineWidth: 0,
-  },
-}));
+const styles = StyleSheet.create({ field: { marginTop: 40, textAlign: "center" } });
 
 /** A name badge: the name question's picture. */
 function NamePicture() {
@@ -51,7 +37,6 @@ export const NameInputPage = observer(function NameInputPage({ navigation, route
         route.params?.isUpdateExistingProfile ?? false,
       ),
   );
-  const styles = getStyles();
 
   useEffect(() => store.mount(), [store]);
 
@@ -67,14 +52,12 @@ export const NameInputPage = observer(function NameInputPage({ navigation, route
         active: store.isBtnActive,
       }}
     >
-      <TextInput
+      <AccountField
         testID="name-input-field"
         style={styles.field}
         placeholder={FixedTexts.firstNamePlaceholder}
-        placeholderTextColor="#BEC2C9"
         value={store.nameInput}
         onChangeText={store.setNameInput}
-        autoCorrect={false}
         autoComplete="given-name"
         returnKeyType="next"
         onSubmitEditing={store.next}

@@ -2,15 +2,14 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, TextInput, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
+import { ACCOUNT_FIELD_WIDTH, EmailField } from "../../components/accountField/AccountField";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
-import { FONT_FAMILY } from "../../theme/fontFamily";
-import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
 import { stackActionsOf } from "../typedStackActions";
 import { EmailPicture } from "./EmailPicture";
@@ -19,28 +18,14 @@ import { TermsAndConditionsCheckbox } from "./TermsAndConditionsCheckbox";
 
 type Props = NativeStackScreenProps<WorkFlowParamList, "SignUp">;
 
-const FIELD_WIDTH = SCREEN_WIDTH - 70;
-
 const getStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   content: { flexGrow: 1, alignItems: "center", paddingBottom: 40 },
   header: { marginTop: 50, marginBottom: 20 },
   title: { marginTop: 30, fontSize: 26, fontWeight: "bold", textAlign: "center", paddingHorizontal: 35 },
-  field: {
-    width: FIELD_WIDTH,
-    marginTop: 30,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.MAIN_COLOR,
-    color: "#FFFFFF",
-    fontFamily: FONT_FAMILY,
-    fontSize: 16,
-    // the underline marks the field; no browser focus box around it
-    outlineWidth: 0,
-  },
   foot: { flex: 1, justifyContent: "flex-end" },
   button: {
-    width: FIELD_WIDTH,
+    width: ACCOUNT_FIELD_WIDTH,
     height: 48,
     borderRadius: 24,
     alignItems: "center",
@@ -87,19 +72,7 @@ export const SignUpPage = observer(function SignUpPage({ navigation }: Props) {
         <Text style={styles.title} accessibilityRole="header" testID="sign-up-title">
           {FixedTexts.signUpTitle}
         </Text>
-        <TextInput
-          testID="sign-up-email"
-          style={styles.field}
-          placeholder={FixedTexts.emailPlaceholder}
-          placeholderTextColor="#BEC2C9"
-          onChangeText={store.setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="username"
-          returnKeyType="done"
-        />
+        <EmailField testID="sign-up-email" onChangeText={store.setEmail} returnKeyType="done" />
         <TermsAndConditionsCheckbox
           _termsAndConditionsChange={store.termsAndConditionsChange}
           onOpenTerms={store.openTerms}

@@ -123,7 +123,6 @@ export const FixedTexts = {
 
   // accessibility labels
   backLabel: "Back",
-  termsCheckboxLabel: "I agree with the terms and privacy policy",
   closeLabel: "Close",
   notificationCenterLabel: "Notification center",
   readMoreLabel: "Read more",

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
+import type { ComponentProps } from "react";
 import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { LoginPage } from "../pages/loginPage/LoginPage";
@@ -43,10 +44,14 @@ const TrainingSchedulePage = lazyScreen<
   NativeStackScreenProps<RootParamList, "TrainingSchedule">
 >(() => import("../pages/trainingSchedulePage/TrainingSchedulePage"), "TrainingSchedulePage");
 const SignUpPage = lazyScreen(() => import("../pages/signUpPage/SignUpPage"), "SignUpPage");
-const UserIntroPage = lazyScreen(() => import("../pages/userIntroPage/UserIntroPage"), "UserIntroPage");
-const NameInputPage = lazyScreen(() => import("../pages/nameInputPage/NameInputPage"), "NameInputPage");
-const UserConfigurationPage = lazyScreen(
-  () => import("../pages/userConfigurationPage/UserConfigurationPage"),
+// the first three onboarding pages share one file of the web build (see welcomePages.ts)
+type WelcomePages = typeof import("../pages/welcomePages/welcomePages");
+type WelcomePageProps<K extends keyof WelcomePages> = ComponentProps<WelcomePages[K]>;
+const welcomePages = () => import("../pages/welcomePages/welcomePages");
+const UserIntroPage = lazyScreen<"UserIntroPage", WelcomePageProps<"UserIntroPage">>(welcomePages, "UserIntroPage");
+const NameInputPage = lazyScreen<"NameInputPage", WelcomePageProps<"NameInputPage">>(welcomePages, "NameInputPage");
+const UserConfigurationPage = lazyScreen<"UserConfigurationPage", WelcomePageProps<"UserConfigurationPage">>(
+  welcomePages,
   "UserConfigurationPage",
 );
 const PreferencesPage = lazyScreen(() => import("../pages/preferencesPage/PreferencesPage"), "PreferencesPage");

@@ -23,7 +23,6 @@ import type { ReflectionFinishParams } from "../pages/loopPage/reflectionFinishP
 import type { ReflectionParams } from "../pages/loopPage/reflectionPage/reflectionParams";
 import type { RescheduleDoneParams } from "../pages/loopPage/rescheduleDonePage/rescheduleDoneParams";
 import type { RescheduleParams } from "../pages/loopPage/reschedulePage/rescheduleParams";
-import type { NameInputParams } from "../pages/nameInputPage/nameInputParams";
 import type { PreferencesParams } from "../pages/preferencesPage/preferencesParams";
 import type { SelfAssessmentBehavioursParams } from "../pages/selfAssessmentBehavioursPage/selfAssessmentBehavioursParams";
 import type { SelfAssessmentQuestionsParams } from "../pages/selfAssessmentQuestionsPage/selfAssessmentQuestionsPageStore";
@@ -32,13 +31,14 @@ import type { SelfAssessmentSelectedBehavioursParams } from "../pages/selfAssess
 import type { TrainingPlanParams } from "../pages/trainingPlanPage/trainingPlanParams";
 import type { TrainingPrioritizeSendingParams } from "../pages/trainingPriorityPage/trainingPrioritizeSendingPage/sendingParams";
 import type { TrainingScheduleParams } from "../pages/trainingSchedulePage/trainingScheduleParams";
-import type { UserConfigurationParams } from "../pages/userConfigurationPage/userConfigurationParams";
-import type { UserIntroParams } from "../pages/userIntroPage/userIntroParams";
 import type { WeeklyReflectionListParams } from "../pages/weeklyReflectionListPage/weeklyReflectionListParams";
 import type { WeeklyReflectionParams } from "../pages/weeklyReflectionPage/weeklyReflectionParams";
 import type { WeeklyReflectionReminderParams } from "../pages/weeklyReflectionReminderPage/weeklyReflectionReminderParams";
 import type { WeeklyReflectionResultParams } from "../pages/weeklyReflectionResultPage/weeklyReflectionResultParams";
 import type { WeeklyReflectionWhyParams } from "../pages/weeklyReflectionWhyPage/weeklyReflectionWhyParams";
+import type { NameInputParams } from "../pages/welcomePages/nameInputPage/nameInputParams";
+import type { UserConfigurationParams } from "../pages/welcomePages/userConfigurationPage/userConfigurationParams";
+import type { UserIntroParams } from "../pages/welcomePages/userIntroPage/userIntroParams";
 
 /**
  * Route names and their parameters, one list per navigator. Each page exports the parameters it

@@ -40,7 +40,7 @@ export const AccountField = observer(function AccountField({ style, ref, ...prop
 });
 
 /** The e-mail field of the login and sign-up pages. */
-export const EmailField = observer(function EmailField(props: Props) {
+export function EmailField(props: Props) {
   return (
     <AccountField
       placeholder={FixedTexts.emailPlaceholder}
@@ -51,4 +51,4 @@ export const EmailField = observer(function EmailField(props: Props) {
       {...props}
     />
   );
-});
+}

@@ -5,6 +5,7 @@ import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 
 const LINK_BLUE = "#0079FF";
+const LABEL = `${FixedTexts.termsAgreeStart}${FixedTexts.termsLink}${FixedTexts.termsAgreeAnd}${FixedTexts.privacyPolicyLink}`;
 
 type Props = {
   /** called with the new state at every press */
@@ -26,7 +27,7 @@ export function TermsAndConditionsCheckbox({ _termsAndConditionsChange, onOpenTe
       <Pressable
         testID="terms-checkbox"
         accessibilityRole="checkbox"
-        accessibilityLabel={FixedTexts.termsCheckboxLabel}
+        accessibilityLabel={LABEL}
         accessibilityState={{ checked }}
         aria-checked={checked}
         onPress={() => toggle(!checked)}

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from "mobx";
-import { Toast } from "../../components/toast/Toast";
-import { errorMessage } from "../../config/errorMessage";
-import { FixedTexts } from "../../i18n/fixedTexts";
-import { updateLocale } from "../../i18n/translate";
-import type { WorkFlowParamList } from "../../navigation/paramLists";
-import { Analytics } from "../../services/analytics";
-import { AnalyticsEvents } from "../../services/analyticsEvents";
-import { type AppLanguage, userInfoStore } from "../../stores/userInfoStore";
+import { Toast } from "../../../components/toast/Toast";
+import { errorMessage } from "../../../config/errorMessage";
+import { FixedTexts } from "../../../i18n/fixedTexts";
+import { updateLocale } from "../../../i18n/translate";
+import type { WorkFlowParamList } from "../../../navigation/paramLists";
+import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
+import { type AppLanguage, userInfoStore } from "../../../stores/userInfoStore";
 import type { UserConfigurationParams } from "./userConfigurationParams";
 
 export class UserConfigurationPageStore {

@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
-import { AccountField } from "../../components/accountField/AccountField";
-import { OnboardingFrame } from "../../components/onboardingFrame/OnboardingFrame";
-import { FixedTexts } from "../../i18n/fixedTexts";
-import type { WorkFlowParamList } from "../../navigation/paramLists";
-import { stackActionsOf } from "../typedStackActions";
+import { AccountField } from "../../../components/accountField/AccountField";
+import { FixedTexts } from "../../../i18n/fixedTexts";
+import type { WorkFlowParamList } from "../../../navigation/paramLists";
+import { stackActionsOf } from "../../typedStackActions";
+import { OnboardingFrame } from "../OnboardingFrame";
 import { NameInputPageStore } from "./nameInputPageStore";
 
 type Props = NativeStackScreenProps<WorkFlowParamList, "NameInput">;

@@ -2,10 +2,10 @@ import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { Pressable, ScrollView, View } from "react-native";
+import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
+import { Text } from "../../components/text/Text";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
-import { GradientBackground } from "../gradientBackground/GradientBackground";
-import { Text } from "../text/Text";
 
 /** The width of the first onboarding pages' buttons. */
 export const ONBOARDING_BUTTON_WIDTH = SCREEN_WIDTH - 70;

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StyleSheet } from "react-native";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
-import { OnboardingFrame } from "../../components/onboardingFrame/OnboardingFrame";
-import { Text } from "../../components/text/Text";
-import { FixedTexts } from "../../i18n/fixedTexts";
-import type { WorkFlowParamList } from "../../navigation/paramLists";
-import { stackActionsOf } from "../typedStackActions";
+import { Text } from "../../../components/text/Text";
+import { FixedTexts } from "../../../i18n/fixedTexts";
+import type { WorkFlowParamList } from "../../../navigation/paramLists";
+import { stackActionsOf } from "../../typedStackActions";
+import { OnboardingFrame } from "../OnboardingFrame";
 
 type Props = NativeStackScreenProps<WorkFlowParamList, "UserIntro">;
 

@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { toastStore } from "../../components/toast/toastStore";
-import { currentLocale, translate, updateLocale } from "../../i18n/translate";
-import { Analytics } from "../../services/analytics";
-import { userInfoStore } from "../../stores/userInfoStore";
+import { toastStore } from "../../../components/toast/toastStore";
+import { currentLocale, translate, updateLocale } from "../../../i18n/translate";
+import { Analytics } from "../../../services/analytics";
+import { userInfoStore } from "../../../stores/userInfoStore";
 import { UserConfigurationPageStore } from "./userConfigurationPageStore";
 
 beforeEach(async () => {

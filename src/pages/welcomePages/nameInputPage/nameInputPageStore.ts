@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import type { WorkFlowParamList } from "../../navigation/paramLists";
-import { Analytics } from "../../services/analytics";
-import { AnalyticsEvents } from "../../services/analyticsEvents";
+import type { WorkFlowParamList } from "../../../navigation/paramLists";
+import { Analytics } from "../../../services/analytics";
+import { AnalyticsEvents } from "../../../services/analyticsEvents";
 
 export class NameInputPageStore {
   nameInput = "";

@@ -1,4 +1,4 @@
-import { Analytics } from "../../services/analytics";
+import { Analytics } from "../../../services/analytics";
 import { NameInputPageStore } from "./nameInputPageStore";
 
 beforeEach(() => {

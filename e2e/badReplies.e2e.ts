@@ -9,7 +9,6 @@ import {
   HISTORY_TOKEN,
   homePage,
   openRoute,
-  placeholder,
   seedStorage,
   userIntroPage,
 } from "./support/app";
@@ -77,6 +76,7 @@ const ANSWERS: Answer[] = [
 ];
 
 const PATHS = {
+  ...ONBOARDING_PATHS,
   CHECK_VERSION: "/api/v2/versionControl",
   CHECK_TOKEN: "/api/v3/userTokenCheck",
   VERSION_UPDATE: "/api/v2/versionUpdate",
@@ -115,7 +115,6 @@ const PATHS = {
   UPDATE_SCHEDULE_STATUS: "/api/v2/trainingSchedule/updateStatus",
   GET_NETWORK_CALENDAR_TOKEN: "/api/v3/calendar/getToken",
   CHANGE_WEEKLY_GOAL: "/api/v3/onBoarding/updateGoal",
-  ...ONBOARDING_PATHS,
 } as const;
 
 type Road = {
@@ -228,7 +227,7 @@ async function openMeTab(page: Page): Promise<void> {
 }
 
 /** The first option of the role page, once the onboarding content is in. */
-const firstRole = (page: Page) => page.getByTestId("PreferencesContentView-0").getByTestId("preference-option-1");
+const firstRole = (page: Page) => page.getByTestId("PreferencesContentView-0").getByTestId("choice-option-1");
 
 const ROADS: Road[] = [
   {
@@ -258,7 +257,7 @@ const ROADS: Road[] = [
     fine: (page) =>
       page
         .getByTestId("PreferencesContentView-0")
-        .getByTestId(/^preference-option-/)
+        .getByTestId(/^choice-option-/)
         .first(),
   },
   {

@@ -1,11 +1,10 @@
 import type { Page } from "@playwright/test";
-import { placeholder } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import { answerNameAndLanguage, answerQuestion, logInAsNewUser, PATHS } from "./support/onboarding";
 
 const title = (page: Page) => page.getByTestId("onboarding-title").filter({ visible: true });
 const questionTitle = (page: Page, index: number) =>
-  page.getByTestId(`PreferencesContentView-${index}`).getByTestId("preferences-title");
+  page.getByTestId(`PreferencesContentView-${index}`).getByRole("heading");
 const storedProfile = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem("USER_INFO_SAVE_kEY"))) ?? "{}");
 
@@ -34,8 +33,8 @@ test("a new user answers name, language, role, experience and focus area, and re
   // back shows the role still chosen; choosing it again moves on again
   await page.getByTestId("preferences-page").getByTestId("header-back").click();
   await expect(questionTitle(page, 0)).toBeInViewport();
-  await expect(page.getByTestId("PreferencesContentView-0").getByTestId("preference-option-2")).toBeChecked();
-  await page.getByTestId("PreferencesContentView-0").getByTestId("preference-option-1").click();
+  await expect(page.getByTestId("PreferencesContentView-0").getByTestId("choice-option-2")).toBeChecked();
+  await page.getByTestId("PreferencesContentView-0").getByTestId("choice-option-1").click();
   await expect(questionTitle(page, 1)).toHaveText("How much leadership experience do you have?");
   await expect(questionTitle(page, 1)).toBeInViewport();
   await answerQuestion(page, 1, 4);
@@ -44,7 +43,9 @@ test("a new user answers name, language, role, experience and focus area, and re
   await answerQuestion(page, 2, 3);
 
   await expect(page.getByTestId("create-program-text")).toHaveText("Creating your program...");
-  await expect(placeholder(page, "Recall")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("recall-title")).toHaveText("Great work Robin, your program is ready!", {
+    timeout: 10_000,
+  });
 
   const requests = await server.requests();
   const onboarding = requests.filter((request) => Object.values(PATHS).includes(request.path as never));
@@ -85,12 +86,10 @@ test("in Swedish the first pages stay English and the questions are Swedish", as
   await expect(title(page)).toHaveText("Select your language");
   await page.getByTestId("language-sv").click();
   await expect(questionTitle(page, 0)).toHaveText("Vilken roll passar bäst in på dig?");
-  await expect(page.getByTestId("PreferencesContentView-0").getByTestId("preference-option-1")).toContainText(
-    "Teamledare",
-  );
+  await expect(page.getByTestId("PreferencesContentView-0").getByTestId("choice-option-1")).toContainText("Teamledare");
   await answerQuestion(page, 0, 1);
   await expect(questionTitle(page, 1)).toHaveText("Hur många års erfarenhet har du som ledare?");
-  await expect(page.getByTestId("PreferencesContentView-1").getByTestId("preference-option-1")).toHaveText("0-2 år");
+  await expect(page.getByTestId("PreferencesContentView-1").getByTestId("choice-option-1")).toHaveText("0-2 år");
   await answerQuestion(page, 1, 1);
   await expect(questionTitle(page, 2)).toHaveText("Vilket område vill du fokusera på just nu?");
   await answerQuestion(page, 2, 1);
@@ -115,7 +114,7 @@ test("content that cannot be loaded says so and leads back to the language page"
 
   // a language chosen again asks again
   await page.getByTestId("language-en").click();
-  await expect(page.getByTestId("PreferencesContentView-0").getByTestId("preference-option-1")).toBeVisible();
+  await expect(page.getByTestId("PreferencesContentView-0").getByTestId("choice-option-1")).toBeVisible();
 });
 
 test("a failed submission keeps the area chosen and a tap sends only what is missing", async ({ page, server }) => {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { DEMO_PROFILE, DEMO_TOKEN, homePage, openRoute, placeholder, seedStorage } from "./support/app";
+import { DEMO_PROFILE, DEMO_TOKEN, homePage, openRoute, seedStorage, userIntroPage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import { rate } from "./support/questions";
 import type { DevServer } from "./support/server";
@@ -48,7 +48,7 @@ test("a new user goes from the wait page through recall, the first loop, the pla
 }) => {
   await seedStorage(page, { AUTH_INFO_SAVE_kEY: NEW_USER_TOKEN, USER_INFO_SAVE_kEY: NEW_USER_PROFILE });
   await page.goto("/");
-  await expect(placeholder(page, "UserIntro")).toBeVisible();
+  await expect(userIntroPage(page)).toBeVisible();
   await openRoute(page, "WorkFlow", { screen: "CreateProgram", params: ANSWERS });
 
   await expect(page.getByText("Creating your program...")).toBeVisible();
@@ -179,7 +179,7 @@ test("in Swedish the wait page, recall, the plan and the schedule speak Swedish"
     USER_INFO_SAVE_kEY: { ...NEW_USER_PROFILE, language: "sv" },
   });
   await page.goto("/");
-  await expect(placeholder(page, "UserIntro")).toBeVisible();
+  await expect(userIntroPage(page)).toBeVisible();
   await openRoute(page, "WorkFlow", { screen: "CreateProgram", params: { ...ANSWERS, name: "Stina", language: "sv" } });
   await expect(page.getByText("Skapar ditt program...")).toBeVisible();
   const recall = page.getByTestId("recall-page");

@@ -13,8 +13,6 @@ export type FixtureUser = {
   box_values: Record<string, string>;
   /** the onboarding answers as the app sent them */
   onboarding?: Record<string, unknown>;
-  /** the training schedule as the app last sent it */
-  training_schedule?: { time: string[]; days: number[]; goal: number };
   /** the profile a login returns; `profile_created` goes to the reply's top level */
   user: Record<string, unknown> & {
     user_code: string;

@@ -10,7 +10,6 @@ const REGISTER = "/api/v6/register";
 const LOGIN = "/api/v6/loginAccess";
 const CONTENT = "/api/v5/onBoarding/getAllOnBoardingContent";
 const SUBMIT = "/api/v5/onBoarding/addUserOnboardingResults";
-const SCHEDULE = "/api/v2/trainingSchedule/update";
 const STATUS = "/api/v5/onBoarding/checkUserOnBoardingStatus";
 
 function server() {
@@ -86,10 +85,6 @@ describe("onboarding", () => {
     const headers = signedIn("new-user-token");
     assert.equal((await post(app, STATUS, {}, headers)).json().status, "error");
     assert.equal((await post(app, SUBMIT, answers, headers)).json().status, "success");
-    assert.equal(
-      (await post(app, SCHEDULE, { time: ["08:30"], goal: 3, days: [1, 3, 5] }, headers)).json().status,
-      "success",
-    );
     assert.equal((await post(app, STATUS, {}, headers)).json().status, "success");
     const login = (
       await post(app, LOGIN, { email: "new.user@tavlora.app", password: "newuser12", source: "email", deviceId: "" })
@@ -102,8 +97,6 @@ describe("onboarding", () => {
   for (const [name, payload, field] of [
     ["answers without a role", { ...answers, role_id: "2" }, SUBMIT],
     ["areas that are not ids", { ...answers, focus_areas: ["3"] }, SUBMIT],
-    ["a schedule without a goal", { time: ["08:30"], days: [1] }, SCHEDULE],
-    ["a schedule on day 8", { time: ["08:30"], goal: 3, days: [8] }, SCHEDULE],
   ] as const) {
     it(`refuses ${name}`, async () => {
       const reply = await post(server(), field, payload, signedIn("new-user-token"));

@@ -28,5 +28,5 @@ export async function answerNameAndLanguage(page: Page, name: string, language: 
 
 /** Taps an option on the question page on show. */
 export async function answerQuestion(page: Page, index: number, optionId: number): Promise<void> {
-  await page.getByTestId(`PreferencesContentView-${index}`).getByTestId(`preference-option-${optionId}`).click();
+  await page.getByTestId(`PreferencesContentView-${index}`).getByTestId(`choice-option-${optionId}`).click();
 }

@@ -58,11 +58,6 @@ const preferencesBody = fields({
   weekly_goal: "number",
 });
 
-const isDayList = (value: unknown) =>
-  Array.isArray(value) && value.every((day) => Number.isInteger(day) && day >= 1 && day <= 7);
-const isTimeList = (value: unknown) =>
-  Array.isArray(value) && value.every((time) => typeof time === "string" && /^\d{2}:\d{2}$/.test(time));
-
 /** Sign-up and the onboarding questions. */
 export const onboardingEndpoints: Endpoint[] = [
   {
@@ -112,25 +107,6 @@ export const onboardingEndpoints: Endpoint[] = [
       const history = state.fixtures.history.users[user.email] ?? emptyHistory();
       state.fixtures.history.users[user.email] = history;
       history.focused_areas = (body.focus_areas as number[]).map((area_id) => ({ area_id }));
-      return ok();
-    },
-  },
-  {
-    // the onboarding's default schedule: `goal`; the schedule page names it `user_goal`
-    method: "POST",
-    path: "/api/v2/trainingSchedule/update",
-    auth: true,
-    body: (body) => {
-      if (!isTimeList(body.time) || !isDayList(body.days)) return "time and days must be lists";
-      const goal = body.goal ?? body.user_goal;
-      return typeof goal === "number" ? null : "goal must be a number";
-    },
-    handle: ({ body, user }) => {
-      user.training_schedule = {
-        time: body.time as string[],
-        days: body.days as number[],
-        goal: (body.goal ?? body.user_goal) as number,
-      };
       return ok();
     },
   },

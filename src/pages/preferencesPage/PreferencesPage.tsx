@@ -68,7 +68,7 @@ export const PreferencesPage = observer(function PreferencesPage({ navigation, r
               aria-hidden={index !== pageIndex}
               style={styles.screen}
             >
-              <PreferencesContentView data={data} choice={choice} onClickNextBtn={store.onClickNext} />
+              <PreferencesContentView data={data} choice={choice} />
             </View>
           ) : null;
         })}

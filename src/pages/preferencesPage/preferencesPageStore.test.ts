@@ -59,13 +59,17 @@ async function mounted() {
   return { to, store };
 }
 
-/** Chooses the option with `id` on the page on show, as a tap on its pill does. */
+/** Chooses the option with `id` on the page on show, as a tap on its pill does, and waits for what follows. */
 async function tap(store: PreferencesPageStore, id: number) {
   const page = store.pageData[store.pageIndex];
   const option = page?.cardsData.find((card) => card.id === id);
   if (!page || !option) throw new Error(`no option ${id} on page ${store.pageIndex}`);
-  if (store.choices[store.pageIndex]?.check(option)) await store.onClickNext();
+  store.choices[store.pageIndex]?._onCheckCard(option);
+  await settled();
 }
+
+/** Every reply of the fakes arrives within the tasks queued now. */
+const settled = () => new Promise((done) => setTimeout(done, 0));
 
 const paths = () => sent.map((request) => request.path);
 const shown = () => {
@@ -173,10 +177,10 @@ describe("sending the answers once", () => {
     const { to, store } = await mounted();
     await tap(store, 11);
     await tap(store, 1);
-    const first = tap(store, 21);
-    const second = tap(store, 22);
+    await tap(store, 21);
+    await tap(store, 22);
     answer();
-    await Promise.all([first, second]);
+    await settled();
     expect(paths()).toEqual([CONTENT, SUBMIT, SCHEDULE]);
     expect(to.toCreateProgram).toHaveBeenCalledTimes(1);
   });

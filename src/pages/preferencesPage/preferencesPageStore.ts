@@ -50,7 +50,14 @@ export class PreferencesPageStore {
     private readonly params: PreferencesParams,
   ) {
     this.pageData = PAGE_DATA();
-    this.choices = this.pageData.map((page) => new PreferenceChoice(() => page.maxCheck));
+    // a complete answer on any page moves on
+    this.choices = this.pageData.map(
+      (page) =>
+        new PreferenceChoice(
+          () => page,
+          () => this.onClickNext(),
+        ),
+    );
     makeAutoObservable<
       this,
       "router" | "params" | "submitting" | "sentPreferences" | "scheduleSent" | "backSubscription" | "mounted"

@@ -15,8 +15,11 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * The route entries of the onboarding's last pages, their event names, the test build's navigation hook and the
  * notification alert the reminder pages share with the training schedule add about 0.8 kB.
  * The top tab bar, which the self-assessment results and the challenge results both draw, and the small loaders
- * of the results and of the behaviour lists (their views load with their first showing) add about 1.4 kB. */
-export const STARTUP_BUDGET = 357_000;
+ * of the results and of the behaviour lists (their views load with their first showing) add about 1.4 kB.
+ * The fixed English texts of the sign-up and the first onboarding pages and the onboarding's event names, which sit in
+ * the start-up tables, add about 0.8 kB (the choice view the questions share with the training plan loads with its
+ * first use). */
+export const STARTUP_BUDGET = 358_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { PaginationDots } from "../../components/paginationDots/PaginationDots";
-import { PreferencesContentView } from "../../components/preferencesContentView/PreferencesContentView";
+import { LazyPreferencesContentView } from "../../components/preferencesContentView/LazyPreferencesContentView";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
@@ -68,7 +68,7 @@ export const PreferencesPage = observer(function PreferencesPage({ navigation, r
               aria-hidden={index !== pageIndex}
               style={styles.screen}
             >
-              <PreferencesContentView data={data} choice={choice} />
+              <LazyPreferencesContentView data={data} choice={choice} />
             </View>
           ) : null;
         })}

@@ -9,10 +9,11 @@ import {
   HISTORY_TOKEN,
   homePage,
   openRoute,
-  placeholder,
   seedStorage,
+  userIntroPage,
 } from "./support/app";
 import { expect, test } from "./support/fixtures";
+import { answerNameAndLanguage, answerQuestion, logInAsNewUser, PATHS as ONBOARDING_PATHS } from "./support/onboarding";
 import { answerWeeklyReflection, weeklyQuestion } from "./support/weeklyReflection";
 
 // Every endpoint of the built pages, answered badly in every way a server or a network can: the app shows
@@ -75,6 +76,7 @@ const ANSWERS: Answer[] = [
 ];
 
 const PATHS = {
+  ...ONBOARDING_PATHS,
   CHECK_VERSION: "/api/v2/versionControl",
   CHECK_TOKEN: "/api/v3/userTokenCheck",
   VERSION_UPDATE: "/api/v2/versionUpdate",
@@ -246,7 +248,55 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId("me-setting").click();
 }
 
+/** The first option of the role page, once the onboarding content is in. */
+const firstRole = (page: Page) => page.getByTestId("PreferencesContentView-0").getByTestId("choice-option-1");
+
 const ROADS: Road[] = [
+  {
+    name: "sign-up",
+    paths: ["REGISTER"],
+    silent: false,
+    signedIn: false,
+    walk: async (page) => {
+      await entryPage(page).getByTestId("entry-signup").click();
+      await page.getByTestId("sign-up-email").fill("kim@example.com");
+      await page.getByRole("checkbox").check();
+      await page.getByTestId("sign-up-submit").click();
+    },
+    // a reply without a token pair means the password went by mail
+    fine: (page) => page.getByTestId("login-page"),
+  },
+  {
+    name: "onboarding content",
+    paths: ["GET_ONBOARD_CONTENT"],
+    silent: false,
+    signedIn: false,
+    walk: async (page) => {
+      await logInAsNewUser(page);
+      await answerNameAndLanguage(page, "Robin", "en");
+    },
+    // a list whose first records are gone still offers the rest
+    fine: (page) =>
+      page
+        .getByTestId("PreferencesContentView-0")
+        .getByTestId(/^choice-option-/)
+        .first(),
+  },
+  {
+    name: "onboarding answers",
+    paths: ["SUBMIT_ONBOARD_PREFERENCES", "UPDATE_TRAINING_SCHEDULE"],
+    silent: false,
+    signedIn: false,
+    walk: async (page) => {
+      await logInAsNewUser(page);
+      await answerNameAndLanguage(page, "Robin", "en");
+      await expect(firstRole(page)).toBeVisible();
+      await answerQuestion(page, 0, 1);
+      await answerQuestion(page, 1, 1);
+      await answerQuestion(page, 2, 1);
+    },
+    fine: (page) => page.getByTestId("create-program-page"),
+  },
   {
     name: "launch, signed out",
     paths: ["CHECK_VERSION", "GET_BOX_VALUES"],
@@ -260,7 +310,7 @@ const ROADS: Road[] = [
     silent: true,
     signedIn: true,
     // a failed onboarding check leads to the onboarding
-    fine: (page) => homePage(page).or(placeholder(page, "UserIntro")),
+    fine: (page) => homePage(page).or(userIntroPage(page)),
   },
   {
     name: "Home's library, badge and reminder loads",
@@ -793,7 +843,7 @@ for (const road of ROADS) {
         if (failure) expect(answered).toContain(road.paths[0]);
         else expect([...answered].sort()).toEqual([...road.paths].sort());
 
-        const pages = page.locator('[data-testid$="-page"], [data-testid^="placeholder-"]');
+        const pages = page.locator('[data-testid$="-page"]');
         await expect(pages.filter({ visible: true }).first()).toBeVisible();
         await expect(page.getByTestId("drawing-error-page")).toHaveCount(0);
       });

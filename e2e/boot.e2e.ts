@@ -1,4 +1,4 @@
-import { entryPage, homePage, placeholder, signedIn } from "./support/app";
+import { entryPage, homePage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 test.describe("start", () => {
@@ -13,7 +13,7 @@ test.describe("start", () => {
   test("every request carries the app's headers, and the token only while one is stored", async ({ page, server }) => {
     await signedIn(page);
     await page.goto("/");
-    await expect(placeholder(page, "Dashboard").or(homePage(page))).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
 
     const requests = await server.requests();
     expect(requests.length).toBeGreaterThan(1);

@@ -1,4 +1,4 @@
-import { DEMO_PROFILE, entryPage, homePage, homeThemedText, placeholder, seedStorage, signedIn } from "./support/app";
+import { DEMO_PROFILE, entryPage, homePage, homeThemedText, seedStorage, signedIn, userIntroPage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const VERSIONS = "/api/v2/versionControl";
@@ -82,13 +82,13 @@ test("a failed onboarding check goes to the onboarding", async ({ page, server }
   await server.override("/api/v5/onBoarding/checkUserOnBoardingStatus", { status: 500 });
   await signedIn(page);
   await page.goto("/");
-  await expect(placeholder(page, "UserIntro")).toBeVisible();
+  await expect(userIntroPage(page)).toBeVisible();
 });
 
 test("a profile not yet created goes to the onboarding", async ({ page, server }) => {
   await signedIn(page, { profile_created: "no" });
   await page.goto("/");
-  await expect(placeholder(page, "UserIntro")).toBeVisible();
+  await expect(userIntroPage(page)).toBeVisible();
   expect(await server.requests("/api/v5/onBoarding/checkUserOnBoardingStatus")).toEqual([]);
 });
 
@@ -120,7 +120,7 @@ test("corrupt stored records are dropped and the launch still reaches a page", a
   });
   await page.goto("/");
   // the profile is gone, so the user is sent to build one
-  await expect(placeholder(page, "UserIntro")).toBeVisible();
+  await expect(userIntroPage(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem("USER_INFO_SAVE_kEY"))).toBeNull();
 });
 

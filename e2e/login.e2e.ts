@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { entryPage, homePage, homeThemedText, placeholder } from "./support/app";
+import { entryPage, homePage, homeThemedText, userIntroPage } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const LOGIN = "/api/v6/loginAccess";
@@ -90,7 +90,7 @@ test("a login of another company keeps the default theme", async ({ page }) => {
 test("a profile not yet created lands on the onboarding without the onboarding check", async ({ page, server }) => {
   await openLogin(page);
   await logIn(page, NEW_USER.email, NEW_USER.password);
-  await expect(placeholder(page, "UserIntro")).toBeVisible();
+  await expect(userIntroPage(page)).toBeVisible();
   await expect(page.getByTestId("toast-loading")).toHaveCount(0);
   expect(await server.requests(ONBOARD)).toEqual([]);
 });
@@ -99,7 +99,7 @@ test("a failed onboarding check after login lands on the onboarding, without a m
   await server.override(ONBOARD, { status: 500 });
   await openLogin(page);
   await logIn(page, COMPANY_4.email, COMPANY_4.password);
-  await expect(placeholder(page, "UserIntro")).toBeVisible();
+  await expect(userIntroPage(page)).toBeVisible();
   await expect(page.getByTestId("toast-message")).toHaveCount(0);
 });
 

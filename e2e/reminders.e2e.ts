@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { CLIENT_PROFILE, CLIENT_TOKEN, homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
+import { turnOneDown } from "./support/questions";
 import type { DevServer } from "./support/server";
 
 const UPDATE_CARD = "/api/v1/updateCard";
@@ -42,14 +43,6 @@ function dayLabel(days: number): string {
   }).formatToParts(new Date(Date.now() + days * 86_400_000));
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? "";
   return `${part("weekday")} ${part("month")} ${part("day")}`;
-}
-
-/** Turns a wheel one step on with the mouse wheel and waits until it has settled there. */
-async function turnOneDown(page: Page, name: string, settlesOn: string): Promise<void> {
-  const wheel = page.getByRole("slider", { name });
-  await wheel.hover();
-  await page.mouse.wheel(0, 40);
-  await expect(wheel).toHaveAttribute("aria-valuetext", settlesOn);
 }
 
 const question = (page: Page, index: number) => page.getByTestId(`loop-introduce-content-${index}`);

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
-import { DEMO_PROFILE, DEMO_TOKEN, homePage, openRoute, placeholder, seedStorage } from "./support/app";
+import { DEMO_PROFILE, DEMO_TOKEN, homePage, openRoute, seedStorage, userIntroPage } from "./support/app";
 import { expect, test } from "./support/fixtures";
-import { rate } from "./support/questions";
+import { walkFirstLoop } from "./support/onboarding";
+import { turnOneDown } from "./support/questions";
 import type { DevServer } from "./support/server";
 
 const UPDATE_CARD = "/api/v1/updateCard";
@@ -39,7 +40,6 @@ const ANSWERS = {
 const bodiesTo = async (server: DevServer, path: string) =>
   (await server.requests(path)).map((request) => JSON.stringify(request.body));
 
-const question = (page: Page, index: number) => page.getByTestId(`loop-introduce-content-${index}`);
 const schedulePage = (page: Page) => page.getByTestId("training-schedule-page");
 
 test("a new user goes from the wait page through recall, the first loop, the plan and the schedule to Home", async ({
@@ -48,7 +48,7 @@ test("a new user goes from the wait page through recall, the first loop, the pla
 }) => {
   await seedStorage(page, { AUTH_INFO_SAVE_kEY: NEW_USER_TOKEN, USER_INFO_SAVE_kEY: NEW_USER_PROFILE });
   await page.goto("/");
-  await expect(placeholder(page, "UserIntro")).toBeVisible();
+  await expect(userIntroPage(page)).toBeVisible();
   await openRoute(page, "WorkFlow", { screen: "CreateProgram", params: ANSWERS });
 
   await expect(page.getByText("Creating your program...")).toBeVisible();
@@ -57,22 +57,7 @@ test("a new user goes from the wait page through recall, the first loop, the pla
   await expect(recall.getByTestId("first-loop-picture-en")).toBeAttached();
   await recall.getByTestId("recall-start").click();
 
-  // the first loop: why, two questions, how, then straight on to its reflection
-  const why = page.getByTestId("loop-why-page");
-  await expect(why.getByText("Why set the direction?")).toBeVisible();
-  await why.getByText("Start").click();
-  await rate(question(page, 0));
-  await question(page, 0).getByTestId("question-next").click();
-  await question(page, 1).getByTestId("write-input").fill("We ship on Friday.");
-  await question(page, 1).getByTestId("question-next").click();
-  await page.getByTestId("loop-how-content-0").getByTestId("loop-how-next").click();
-  await page.getByTestId("loop-how-content-1").getByText("Skip and finish").click();
-  await page.getByTestId("loop-how-finish-next").click();
-  const reflection = page.getByTestId("reflection-pager");
-  await rate(reflection.getByTestId("loop-introduce-content-0"));
-  await reflection.getByTestId("loop-introduce-content-0").getByTestId("question-next").click();
-  await reflection.getByRole("radio", { name: "More energy" }).click();
-  await reflection.getByTestId("loop-introduce-content-1").getByTestId("question-next").click();
+  await walkFirstLoop(page);
 
   const plan = page.getByTestId("training-plan-page");
   await expect(plan.getByText("Your first activity is complete!")).toBeVisible();
@@ -109,14 +94,6 @@ test("a new user goes from the wait page through recall, the first loop, the pla
   await expect(homePage(page).getByTestId("home-weekly-goal")).toContainText("4");
   expect(await bodiesTo(server, UPDATE_CARD)).toHaveLength(2);
 });
-
-/** Turns a wheel one step on with the mouse wheel and waits until it has settled there. */
-async function turnOneDown(page: Page, name: string, settlesOn: string): Promise<void> {
-  const wheel = page.getByRole("slider", { name });
-  await wheel.hover();
-  await page.mouse.wheel(0, 40);
-  await expect(wheel).toHaveAttribute("aria-valuetext", settlesOn);
-}
 
 test("the settings' schedule loads the stored one, saves and closes", async ({ page, server }) => {
   await seedStorage(page, { AUTH_INFO_SAVE_kEY: DEMO_TOKEN, USER_INFO_SAVE_kEY: DEMO_PROFILE });
@@ -179,7 +156,7 @@ test("in Swedish the wait page, recall, the plan and the schedule speak Swedish"
     USER_INFO_SAVE_kEY: { ...NEW_USER_PROFILE, language: "sv" },
   });
   await page.goto("/");
-  await expect(placeholder(page, "UserIntro")).toBeVisible();
+  await expect(userIntroPage(page)).toBeVisible();
   await openRoute(page, "WorkFlow", { screen: "CreateProgram", params: { ...ANSWERS, name: "Stina", language: "sv" } });
   await expect(page.getByText("Skapar ditt program...")).toBeVisible();
   const recall = page.getByTestId("recall-page");

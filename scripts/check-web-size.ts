@@ -20,8 +20,11 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * the favourite request, which separately loaded pages share, add about 0.7 kB.
  * The end of a session is start-up code too, since the Home page's expired-session path uses it: it clears every
  * store of the user's; with the settings and account pages' events and fixed texts (the pages load with their route)
- * that adds about 2 kB. */
-export const STARTUP_BUDGET = 360_000;
+ * that adds about 2 kB.
+ * The fixed English texts of the sign-up and the first onboarding pages and the onboarding's event names, which sit in
+ * the start-up tables, add about 0.8 kB (the choice view the questions share with the training plan loads with its
+ * first use). */
+export const STARTUP_BUDGET = 361_000;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

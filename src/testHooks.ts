@@ -11,7 +11,7 @@ export type TestHooks = {
   /** views that no built page opens yet, whose code loads on first use */
   banner: { show: typeof showDropDownBanner };
   achievements: { showWeeklyGoal: typeof showReachWeeklyGoalCongratsPopUp };
-  /** opens a page whose way in is not built yet */
+  /** opens a route directly, for tests that start on a page deep in a flow */
   navigation: typeof appNavigation;
   /** an opened push notification with its extra data, as the push module posts it */
   push: { openNotification(data: OpenNotificationPayload): void };

@@ -11,6 +11,8 @@ export type FixtureUser = {
   app_version?: number;
   /** the user's stored box answers */
   box_values: Record<string, string>;
+  /** the onboarding answers as the app sent them */
+  onboarding?: Record<string, unknown>;
   /** the profile a login returns; `profile_created` goes to the reply's top level */
   user: Record<string, unknown> & {
     user_code: string;
@@ -207,6 +209,16 @@ export type ReflectionsFixture = {
   loops: (Partial<LoopContentFixture> & { loop_id: number })[];
 };
 
+/** A leadership role offered in the onboarding. */
+export type LeadershipRoleFixture = { role_id: number; role: Localised; description: Localised };
+
+/** The onboarding's choices; areas come from the history's `leadership_areas`. */
+export type OnboardingFixture = {
+  leadership_roles: LeadershipRoleFixture[];
+  /** company id -> the area ids it offers; other companies get every area */
+  company_areas: Record<string, number[]>;
+};
+
 export type Fixtures = {
   settings: { clientId: string; clientSecret: string };
   users: FixtureUser[];
@@ -218,6 +230,7 @@ export type Fixtures = {
   weeklyReflectionReminder: Record<string, ReflectionReminderFixture>;
   allCards: AllCardsFixture;
   loops: LoopsFixture;
+  onboarding: OnboardingFixture;
 };
 
 /** Stands for this server's own origin in fixture addresses: "{origin}/demo/images/loops/1.png". */
@@ -281,5 +294,6 @@ export function loadFixtures(): Fixtures {
     weeklyReflectionReminder: load("weeklyReflectionReminder"),
     allCards: { ...allCards, feeds: { ...allCards.feeds, ...promptUsers.feeds } },
     loops: mergeLoopContent(load("loops"), load("reflections")),
+    onboarding: load("onboarding"),
   };
 }

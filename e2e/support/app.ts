@@ -58,11 +58,11 @@ export async function signedIn(page: Page, profile: Record<string, unknown> = {}
   });
 }
 
-/** The page a route shows while its own page is not built yet. */
-export const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
-
 /** The first page of a signed-out user. */
 export const entryPage = (page: Page) => page.getByTestId("entry-page");
+
+/** The welcome page of the onboarding. */
+export const userIntroPage = (page: Page) => page.getByTestId("user-intro-page");
 
 /** The Home tab's page. */
 export const homePage = (page: Page) => page.getByTestId("home-page");
@@ -88,7 +88,7 @@ declare global {
   var okTaps: number;
 }
 
-/** Opens a route through the test build's navigation, for a page whose way in is not built yet. */
+/** Opens a route through the test build's navigation, for tests that start on a page deep in a flow. */
 export async function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     ([route, routeParams]) => {

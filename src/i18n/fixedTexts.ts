@@ -32,6 +32,30 @@ export const FixedTexts = {
   loginFailedTitle: "Login failed.",
   signUpBannerText: "Please check your inbox for password",
 
+  // sign-up
+  signUpTitle: "Sign up and become a member!",
+  signUpButton: "SIGN UP",
+  /** the terms box's label: "I agree with the " + "terms" + " and " + "privacy policy" */
+  termsAgreeStart: "I agree with the ",
+  termsLink: "terms",
+  termsAgreeAnd: " and ",
+  privacyPolicyLink: "privacy policy",
+  termsTitle: "Terms & Privacy Policy",
+  termsText: "Please agree with the terms & privacy policy before continuing",
+  signUpFailedTitle: "Signup failed.",
+
+  // the first onboarding pages
+  userIntroTitle: "Let’s personalize your Tavlora experience",
+  userIntroText:
+    "It will take you 3 minutes to answer a few simple questions that will help us tailor the most relevant activities for your current leadership situation.",
+  userIntroButton: "OK, LET'S DO IT!",
+  nameInputTitle: "What’s your name?",
+  firstNamePlaceholder: "First Name",
+  nextButton: "NEXT",
+  languageTitle: "Select your language",
+  englishButton: "ENGLISH",
+  swedishButton: "SVENSKA",
+
   // loop cards and pages
   newRibbon: "NEW",
   /** follows a card's effort level */

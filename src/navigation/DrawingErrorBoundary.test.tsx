@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "../components/text/Text";
 import { setDevLogQuiet } from "../config/devLog";
 import { translate, updateLocale } from "../i18n/translate";
-import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { authInfoStore } from "../stores/authInfoStore";
+import { RouteStub } from "../testSupport/RouteStub";
 import { DrawingErrorBoundary } from "./DrawingErrorBoundary";
 import type { RootParamList } from "./paramLists";
 import { RootNavigator } from "./RootNavigator";
@@ -14,11 +14,11 @@ const mockBroken = { home: false, loop: true };
 // module-level, so the mocks below may call them when the route tree is built
 function MockHomePage() {
   if (mockBroken.home) throw new Error("home cannot draw");
-  return <PlaceholderPage />;
+  return <RouteStub />;
 }
 function MockLoopWhyPage() {
   if (mockBroken.loop) throw new Error("loop cannot draw");
-  return <PlaceholderPage />;
+  return <RouteStub />;
 }
 let treeFails = true;
 function Tree() {
@@ -28,7 +28,7 @@ function Tree() {
 
 // the launch page would route away by itself; the two others stand for pages that fail to draw
 jest.mock("../pages/loadingPage/LoadingPage", () => ({
-  LoadingPage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
+  LoadingPage: jest.requireActual("../testSupport/RouteStub").RouteStub,
 }));
 jest.mock("../pages/homePage/HomePage", () => ({ HomePage: MockHomePage }));
 jest.mock("../pages/loopPage/loopWhyPage/LoopWhyPage", () => ({ LoopWhyPage: MockLoopWhyPage }));
@@ -95,7 +95,7 @@ describe("a page that fails to draw", () => {
 
     await act(async () => fireEvent.press(screen.getByTestId("drawing-error-ok")));
     expect(routePath(navigation.getRootState())).toEqual(["WorkFlow", "Dashboard", "Home", "Home"]);
-    expect(screen.getByTestId("placeholder-Home")).toBeOnTheScreen();
+    expect(screen.getByTestId("route-stub-Home")).toBeOnTheScreen();
     expect(screen.queryByTestId("drawing-error-page")).toBeNull();
   });
 
@@ -114,7 +114,7 @@ describe("a page that fails to draw", () => {
     mockBroken.home = false;
     await act(async () => fireEvent.press(screen.getByTestId("drawing-error-ok")));
     expect(routePath(navigation.getRootState())).toEqual(["WorkFlow", "Dashboard", "Home", "Home"]);
-    expect(screen.getByTestId("placeholder-Home")).toBeOnTheScreen();
+    expect(screen.getByTestId("route-stub-Home")).toBeOnTheScreen();
   });
 });
 

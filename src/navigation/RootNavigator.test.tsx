@@ -6,16 +6,16 @@ import { RootNavigator } from "./RootNavigator";
 
 // the tree's shape only: the launch page would route away by itself
 jest.mock("../pages/loadingPage/LoadingPage", () => ({
-  LoadingPage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
+  LoadingPage: jest.requireActual("../testSupport/RouteStub").RouteStub,
 }));
 jest.mock("../pages/mePage/MePage", () => ({
-  MePage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
+  MePage: jest.requireActual("../testSupport/RouteStub").RouteStub,
 }));
 jest.mock("../pages/libraryPage/LibraryPage", () => ({
-  LibraryPage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
+  LibraryPage: jest.requireActual("../testSupport/RouteStub").RouteStub,
 }));
 jest.mock("../pages/behaviorCardPage/BehaviorCardPage", () => ({
-  BehaviorCardPage: jest.requireActual("../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
+  BehaviorCardPage: jest.requireActual("../testSupport/RouteStub").RouteStub,
 }));
 
 function renderTree() {
@@ -43,7 +43,7 @@ function routePath(state: { index?: number; routes: readonly { name: string; sta
 describe("route tree", () => {
   it("starts on the launch page inside the work flow", () => {
     const navigation = renderTree();
-    expect(screen.getByTestId("placeholder-Loading")).toBeTruthy();
+    expect(screen.getByTestId("route-stub-Loading")).toBeTruthy();
     expect(routePath(navigation.getRootState())).toEqual(["WorkFlow", "Loading"]);
   });
 
@@ -59,7 +59,7 @@ describe("route tree", () => {
         params: { screen: "Library", params: { screen: "BehaviorCard", params: { behaviorCard: libraryCard } } },
       });
     });
-    expect(screen.getByTestId("placeholder-BehaviorCard")).toBeTruthy();
+    expect(screen.getByTestId("route-stub-BehaviorCard")).toBeTruthy();
 
     await act(async () => {
       navigation.navigate("WorkFlow", {
@@ -84,6 +84,6 @@ describe("route tree", () => {
       navigation.navigate("WorkFlow", { screen: "Dashboard", params: { screen: "Me" } });
     });
     expect(routePath(navigation.getRootState())).toEqual(["WorkFlow", "Dashboard", "Me", "Me"]);
-    expect(screen.getByTestId("placeholder-Me")).toBeTruthy();
+    expect(screen.getByTestId("route-stub-Me")).toBeTruthy();
   });
 });

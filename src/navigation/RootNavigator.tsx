@@ -4,7 +4,6 @@ import type { ComponentProps } from "react";
 import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { LoginPage } from "../pages/loginPage/LoginPage";
-import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import { lazyScreen } from "./lazyScreen";
 import type { DashboardParamList, RootParamList, WorkFlowParamList } from "./paramLists";
@@ -52,6 +51,18 @@ const LeadershipApproachPage = lazyScreen(
   () => import("../pages/leadershipApproachPage/LeadershipApproachPage"),
   "LeadershipApproachPage",
 );
+const SignUpPage = lazyScreen(() => import("../pages/signUpPage/SignUpPage"), "SignUpPage");
+// the first three onboarding pages share one file of the web build (see welcomePages.ts)
+type WelcomePages = typeof import("../pages/welcomePages/welcomePages");
+type WelcomePageProps<K extends keyof WelcomePages> = ComponentProps<WelcomePages[K]>;
+const welcomePages = () => import("../pages/welcomePages/welcomePages");
+const UserIntroPage = lazyScreen<"UserIntroPage", WelcomePageProps<"UserIntroPage">>(welcomePages, "UserIntroPage");
+const NameInputPage = lazyScreen<"NameInputPage", WelcomePageProps<"NameInputPage">>(welcomePages, "NameInputPage");
+const UserConfigurationPage = lazyScreen<"UserConfigurationPage", WelcomePageProps<"UserConfigurationPage">>(
+  welcomePages,
+  "UserConfigurationPage",
+);
+const PreferencesPage = lazyScreen(() => import("../pages/preferencesPage/PreferencesPage"), "PreferencesPage");
 
 export function WorkFlowNavigator() {
   return (
@@ -59,12 +70,12 @@ export function WorkFlowNavigator() {
       <WorkFlow.Screen name="Loading" component={LoadingPage} />
       <WorkFlow.Screen name="Entry" component={EntryPage} />
       <WorkFlow.Screen name="Login" component={LoginPage} />
-      <WorkFlow.Screen name="SignUp" component={PlaceholderPage} />
-      <WorkFlow.Screen name="UserIntro" component={PlaceholderPage} />
-      <WorkFlow.Screen name="NameInput" component={PlaceholderPage} />
-      <WorkFlow.Screen name="UserConfiguration" component={PlaceholderPage} />
+      <WorkFlow.Screen name="SignUp" component={SignUpPage} />
+      <WorkFlow.Screen name="UserIntro" component={UserIntroPage} />
+      <WorkFlow.Screen name="NameInput" component={NameInputPage} />
+      <WorkFlow.Screen name="UserConfiguration" component={UserConfigurationPage} />
       <WorkFlow.Screen name="ResetPassword" component={ResetPasswordPage} />
-      <WorkFlow.Screen name="Preferences" component={PlaceholderPage} />
+      <WorkFlow.Screen name="Preferences" component={PreferencesPage} />
       <WorkFlow.Screen name="CreateProgram" component={CreateProgramPage} />
       <WorkFlow.Screen name="Recall" component={RecallPage} />
       <WorkFlow.Screen name="TrainingPlan" component={TrainingPlanPage} />

@@ -24,7 +24,7 @@ import type { ReflectionFinishParams } from "../pages/loopPage/reflectionFinishP
 import type { ReflectionParams } from "../pages/loopPage/reflectionPage/reflectionParams";
 import type { RescheduleDoneParams } from "../pages/loopPage/rescheduleDonePage/rescheduleDoneParams";
 import type { RescheduleParams } from "../pages/loopPage/reschedulePage/rescheduleParams";
-import type { NameInputParams } from "../pages/nameInputPage/nameInputParams";
+import type { PreferencesParams } from "../pages/preferencesPage/preferencesParams";
 import type { SelfAssessmentBehavioursParams } from "../pages/selfAssessmentBehavioursPage/selfAssessmentBehavioursParams";
 import type { SelfAssessmentQuestionsParams } from "../pages/selfAssessmentQuestionsPage/selfAssessmentQuestionsPageStore";
 import type { SelfAssessmentResultsParams } from "../pages/selfAssessmentResultsPage/selfAssessmentResultsParams";
@@ -32,12 +32,14 @@ import type { SelfAssessmentSelectedBehavioursParams } from "../pages/selfAssess
 import type { TrainingPlanParams } from "../pages/trainingPlanPage/trainingPlanParams";
 import type { TrainingPrioritizeSendingParams } from "../pages/trainingPriorityPage/trainingPrioritizeSendingPage/sendingParams";
 import type { TrainingScheduleParams } from "../pages/trainingSchedulePage/trainingScheduleParams";
-import type { UserIntroParams } from "../pages/userIntroPage/userIntroParams";
 import type { WeeklyReflectionListParams } from "../pages/weeklyReflectionListPage/weeklyReflectionListParams";
 import type { WeeklyReflectionParams } from "../pages/weeklyReflectionPage/weeklyReflectionParams";
 import type { WeeklyReflectionReminderParams } from "../pages/weeklyReflectionReminderPage/weeklyReflectionReminderParams";
 import type { WeeklyReflectionResultParams } from "../pages/weeklyReflectionResultPage/weeklyReflectionResultParams";
 import type { WeeklyReflectionWhyParams } from "../pages/weeklyReflectionWhyPage/weeklyReflectionWhyParams";
+import type { NameInputParams } from "../pages/welcomePages/nameInputPage/nameInputParams";
+import type { UserConfigurationParams } from "../pages/welcomePages/userConfigurationPage/userConfigurationParams";
+import type { UserIntroParams } from "../pages/welcomePages/userIntroPage/userIntroParams";
 
 /**
  * Route names and their parameters, one list per navigator. Each page exports the parameters it
@@ -57,9 +59,9 @@ export type WorkFlowParamList = {
   SignUp: undefined;
   UserIntro: UserIntroParams | undefined;
   NameInput: NameInputParams | undefined;
-  UserConfiguration: undefined;
+  UserConfiguration: UserConfigurationParams;
   ResetPassword: undefined;
-  Preferences: undefined;
+  Preferences: PreferencesParams;
   CreateProgram: OnboardingProgramParams;
   Recall: OnboardingProgramParams;
   TrainingPlan: TrainingPlanParams | undefined;

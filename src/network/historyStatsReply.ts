@@ -87,7 +87,7 @@ export function emptyHistory(): HistoryStatsReply {
 
 // A field of the wrong type counts as absent; a record without the id it stands for is dropped.
 
-function readArea(area: Fields): LeadershipArea | undefined {
+export function readArea(area: Fields): LeadershipArea | undefined {
   const area_id = num(area.area_id);
   if (area_id === undefined) return undefined;
   return {

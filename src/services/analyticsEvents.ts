@@ -15,6 +15,17 @@ export const AnalyticsEvents = {
   LOGIN_APPEAR: "Login.Screen.Appear",
   LOGIN_SUCCESS: "Login.Action.Success",
   LOGIN_FAILURE: "Login.Action.Failure",
+  // sign-up and the onboarding questions
+  SIGN_UP_APPEAR: "SignUp.Screen.Appear",
+  REGISTER_FAILURE: "Register.Action.Failure",
+  NAME_INPUT_APPEAR: "OnBoard.Screen.NameInput.Appear",
+  NAME_INPUT_FINISH: "OnBoard.Screen.NameInput.Action.Finish",
+  LANGUAGE_APPEAR: "OnBoard.Screen.Language.Screen.Appear",
+  LANGUAGE_FINISH: "OnBoard.Screen.Language.Action.Finish",
+  PREFERENCES_APPEAR: "Preferences.Screen.Appear",
+  LEADERSHIP_ROLE_FINISH: "OnBoard.Screen.LeadershipRole.Action.Finish",
+  EXPERIENCE_LEVEL_FINISH: "OnBoard.Screen.ExperienceLevel.Action.Finish",
+  AREAS_FINISH: "OnBoard.Screen.Areas.Action.Finish",
   // Home and the footer tabs
   HOME_APPEAR: "Home.Screen.Appear",
   HOME_UNAUTHORIZED: "401: Invalid user token",
@@ -234,6 +245,16 @@ export type AnalyticsEventProperties = {
   [AnalyticsEvents.LOGIN_APPEAR]: undefined;
   [AnalyticsEvents.LOGIN_SUCCESS]: { email: string | null; first_name: string | null; last_name: string | null };
   [AnalyticsEvents.LOGIN_FAILURE]: { email: string; error: string };
+  [AnalyticsEvents.SIGN_UP_APPEAR]: undefined;
+  [AnalyticsEvents.REGISTER_FAILURE]: { email: string; error: string };
+  [AnalyticsEvents.NAME_INPUT_APPEAR]: undefined;
+  [AnalyticsEvents.NAME_INPUT_FINISH]: { name: string };
+  [AnalyticsEvents.LANGUAGE_APPEAR]: undefined;
+  [AnalyticsEvents.LANGUAGE_FINISH]: { name: string; language: string };
+  [AnalyticsEvents.PREFERENCES_APPEAR]: undefined;
+  [AnalyticsEvents.LEADERSHIP_ROLE_FINISH]: undefined;
+  [AnalyticsEvents.EXPERIENCE_LEVEL_FINISH]: undefined;
+  [AnalyticsEvents.AREAS_FINISH]: undefined;
   [AnalyticsEvents.HOME_APPEAR]: undefined;
   [AnalyticsEvents.HOME_UNAUTHORIZED]: undefined;
   [AnalyticsEvents.EXPLORE_APPEAR]: undefined;

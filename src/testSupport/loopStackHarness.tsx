@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
-import { PlaceholderPage } from "../pages/placeholderPage/PlaceholderPage";
+import { RouteStub } from "./RouteStub";
 
 // Test helper: a root stack of opener pages with the loop's own stack on top, as the app nests them.
 
@@ -37,13 +37,13 @@ export async function openLoopStack(
   pages: readonly { name: string; params?: object }[] = [],
   openers: readonly string[] = ["Opener"],
 ): Promise<LoopNavigation> {
-  const screens: Screens = { LoopWhy: PlaceholderPage as ComponentType<never>, ...loopScreens };
+  const screens: Screens = { LoopWhy: RouteStub as ComponentType<never>, ...loopScreens };
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={navigation}>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         {openers.map((name) => (
-          <Outer.Screen key={name} name={name} component={PlaceholderPage} />
+          <Outer.Screen key={name} name={name} component={RouteStub} />
         ))}
         <Outer.Screen name="LoopDetail">{() => <LoopStack screens={screens} />}</Outer.Screen>
       </Outer.Navigator>

@@ -7,6 +7,7 @@ import { launchEndpoints } from "./launch";
 import { loopRatingEndpoints } from "./loopRating";
 import { loopEndpoints } from "./loops";
 import { notificationEndpoints } from "./notifications";
+import { onboardingEndpoints } from "./onboarding";
 import { progressEndpoints } from "./progress";
 import { scheduleEndpoints } from "./schedule";
 import { selfAssessmentEndpoints } from "./selfAssessment";
@@ -18,6 +19,7 @@ import { weeklyReflectionReminderEndpoints } from "./weeklyReflectionReminder";
 export const endpoints: Endpoint[] = [
   ...launchEndpoints,
   ...accountEndpoints,
+  ...onboardingEndpoints,
   ...progressEndpoints,
   ...badgeEndpoints,
   ...cardEndpoints,

@@ -9,20 +9,20 @@ import { addNotifyReceive, NOTIFY_SCROLL_PAGE_TOP, type ScrollPageTopPayload } f
 
 // the launch page would route away by itself
 jest.mock("../../pages/loadingPage/LoadingPage", () => ({
-  LoadingPage: jest.requireActual("../../pages/placeholderPage/PlaceholderPage").PlaceholderPage,
+  LoadingPage: jest.requireActual("../../testSupport/RouteStub").RouteStub,
 }));
 // the bar's own behaviour, on tab pages that fetch nothing
 jest.mock("../../pages/homePage/HomePage", () => ({
-  HomePage: jest.requireActual("../../pages/placeholderPage/TabPlaceholderPage").TabPlaceholderPage,
+  HomePage: jest.requireActual("../../testSupport/RouteStub").TabRouteStub,
 }));
 jest.mock("../../pages/libraryPage/LibraryPage", () => ({
-  LibraryPage: jest.requireActual("../../pages/placeholderPage/TabPlaceholderPage").TabPlaceholderPage,
+  LibraryPage: jest.requireActual("../../testSupport/RouteStub").TabRouteStub,
 }));
 jest.mock("../../pages/habitsPage/HabitsPage", () => ({
-  HabitsPage: jest.requireActual("../../pages/placeholderPage/TabPlaceholderPage").TabPlaceholderPage,
+  HabitsPage: jest.requireActual("../../testSupport/RouteStub").TabRouteStub,
 }));
 jest.mock("../../pages/mePage/MePage", () => ({
-  MePage: jest.requireActual("../../pages/placeholderPage/TabPlaceholderPage").TabPlaceholderPage,
+  MePage: jest.requireActual("../../testSupport/RouteStub").TabRouteStub,
 }));
 
 type Tab = keyof DashboardParamList;
@@ -83,7 +83,7 @@ describe("FooterTabBar switching tabs", () => {
     await tap(from, to);
 
     expect(shownTab(navigation)).toBe(to);
-    expect(screen.getByTestId(`placeholder-${to}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`route-stub-${to}`)).toBeOnTheScreen();
     expect(barOf(to).getByTestId(`tab-${to}`)).toBeSelected();
     if (event) {
       expect(reportAction).toHaveBeenCalledTimes(1);

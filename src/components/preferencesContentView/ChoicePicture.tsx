@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
-import type { ChoicePicture as PictureName } from "./preferenceChoice";
+import type { ChoicePicture as PictureName } from "./choiceLayout";
 
 const SIZES: Record<PictureName, { width: number; height: number }> = {
   pref1: { width: 114, height: 84 },

@@ -7,13 +7,8 @@ import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { ThemeColors } from "../../theme/themeColors";
 import { Text } from "../text/Text";
 import { ChoicePicture } from "./ChoicePicture";
-import {
-  choicePictureOf,
-  type PreferenceChoice,
-  type PreferenceOption,
-  type PreferencePageRecord,
-  popularTagTop,
-} from "./preferenceChoice";
+import { choicePictureOf, popularTagTop } from "./choiceLayout";
+import type { PreferenceChoice, PreferenceOption, PreferencePageRecord } from "./preferenceChoice";
 
 // built once, in the colours of the default theme
 const styles = createStyles({

@@ -1,4 +1,5 @@
-import { choicePictureOf, PreferenceChoice, type PreferencePageRecord, popularTagTop } from "./preferenceChoice";
+import { choicePictureOf, popularTagTop } from "./choiceLayout";
+import { PreferenceChoice, type PreferencePageRecord } from "./preferenceChoice";
 
 const goals = (from: number): PreferencePageRecord => ({
   title: "Your first activity is complete!",

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, TextInput, View } from "react-native";
+import { Pressable, ScrollView, type TextInput, View } from "react-native";
+import { ACCOUNT_FIELD_WIDTH, AccountField, EmailField } from "../../components/accountField/AccountField";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { LogoPicture } from "../../components/logoPicture/LogoPicture";
@@ -10,8 +11,7 @@ import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
-import { FONT_FAMILY } from "../../theme/fontFamily";
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../theme/screenSize";
+import { SCREEN_HEIGHT } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
 import { stackActionsOf } from "../typedStackActions";
 import { LoginPageStore, type LoginRouter } from "./loginPageStore";
@@ -19,29 +19,16 @@ import { LoginPageStore, type LoginRouter } from "./loginPageStore";
 type Props = NativeStackScreenProps<WorkFlowParamList, "Login">;
 
 const SMALL_WINDOW = SCREEN_HEIGHT < 700;
-const FIELD_WIDTH = SCREEN_WIDTH - 70;
 
 const getStyles = themedStyles((colors) => ({
   page: { flex: 1 },
   content: { flexGrow: 1, alignItems: "center", paddingBottom: 40 },
   header: { marginTop: SMALL_WINDOW ? 50 : 100 },
   title: { marginTop: SMALL_WINDOW ? 20 : 30, fontSize: 26, fontWeight: "bold", textAlign: "center" },
-  field: {
-    width: FIELD_WIDTH,
-    marginTop: 30,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.MAIN_COLOR,
-    color: "#FFFFFF",
-    fontFamily: FONT_FAMILY,
-    fontSize: 16,
-    // the underline marks the field; no browser focus box around it
-    outlineWidth: 0,
-  },
-  forgot: { width: FIELD_WIDTH, marginTop: 15, paddingVertical: 5, alignItems: "flex-end" },
+  forgot: { width: ACCOUNT_FIELD_WIDTH, marginTop: 15, paddingVertical: 5, alignItems: "flex-end" },
   forgotText: { fontSize: 14, textDecorationLine: "underline" },
   button: {
-    width: FIELD_WIDTH,
+    width: ACCOUNT_FIELD_WIDTH,
     height: 48,
     marginTop: 35,
     borderRadius: 24,
@@ -88,31 +75,20 @@ export const LoginPage = observer(function LoginPage({ navigation, route }: Prop
         <Text style={styles.title} accessibilityRole="header" testID="login-title">
           {FixedTexts.loginTitle}
         </Text>
-        <TextInput
+        <EmailField
           testID="login-email"
-          style={styles.field}
-          placeholder={FixedTexts.emailPlaceholder}
-          placeholderTextColor="#BEC2C9"
           value={store.emailInput}
           onChangeText={store.setEmailInput}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="username"
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
         />
-        <TextInput
+        <AccountField
           ref={passwordField}
           testID="login-password"
-          style={styles.field}
           placeholder={FixedTexts.passwordPlaceholder}
-          placeholderTextColor="#BEC2C9"
           onChangeText={store.setPassword}
           secureTextEntry
           autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
           returnKeyType="go"

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
-import { PreferencesContentView } from "../../components/preferencesContentView/PreferencesContentView";
+import { LazyPreferencesContentView } from "../../components/preferencesContentView/LazyPreferencesContentView";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { TrainingPlanPageStore } from "./trainingPlanPageStore";
 import { trainingPlanRouter } from "./trainingPlanRouter";
@@ -21,7 +21,7 @@ export const TrainingPlanPage = observer(function TrainingPlanPage({ navigation,
   return (
     <GradientBackground type="BlueBackground" style={styles.page} testID="training-plan-page">
       <StatusBar hidden />
-      <PreferencesContentView data={store.pageData} choice={store.choice} />
+      <LazyPreferencesContentView data={store.pageData} choice={store.choice} />
     </GradientBackground>
   );
 });

@@ -11,7 +11,7 @@ import { TrainingPriorityNavigator } from "../../navigation/trainingPriorityStac
 import { Analytics } from "../../services/analytics";
 import { NOTIFY_SHOW_RESULTS, NotifyCenter } from "../../services/notifyCenter";
 import * as OutsideLink from "../../services/outsideLink";
-import { PlaceholderPage } from "../placeholderPage/PlaceholderPage";
+import { RouteStub } from "../../testSupport/RouteStub";
 
 jest.mock("../../stores/userInfoStore", () => ({ userInfoStore: { language: "en" } }));
 
@@ -22,7 +22,7 @@ async function openWizard() {
   render(
     <NavigationContainer ref={navigation}>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="Opener" component={PlaceholderPage} />
+        <Outer.Screen name="Opener" component={RouteStub} />
         <Outer.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
       </Outer.Navigator>
     </NavigationContainer>,

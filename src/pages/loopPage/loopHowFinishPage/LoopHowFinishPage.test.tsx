@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 import { Analytics } from "../../../services/analytics";
 import { openLoopStack, rootRoutes } from "../../../testSupport/loopStackHarness";
-import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
+import { RouteStub } from "../../../testSupport/RouteStub";
 import { LoopHowFinishPage } from "./LoopHowFinishPage";
 import type { LoopHowFinishParams } from "./loopHowFinishPageStore";
 
@@ -13,7 +13,7 @@ const doneScreen = {
 };
 
 const openFinishPage = (params: LoopHowFinishParams) =>
-  openLoopStack({ LoopHowFinish: LoopHowFinishPage as never, Reflection: PlaceholderPage }, [
+  openLoopStack({ LoopHowFinish: LoopHowFinishPage as never, Reflection: RouteStub }, [
     { name: "LoopHowFinish", params },
   ]);
 

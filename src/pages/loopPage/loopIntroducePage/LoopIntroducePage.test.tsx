@@ -9,8 +9,8 @@ import { HttpClient } from "../../../network/httpClient";
 import { type LoopDetails, normaliseLoop } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { loopRoutes, openLoopStack, rootRoutes } from "../../../testSupport/loopStackHarness";
+import { RouteStub } from "../../../testSupport/RouteStub";
 import { SCREEN_WIDTH } from "../../../theme/screenSize";
-import { PlaceholderPage } from "../../placeholderPage/PlaceholderPage";
 import { LoopIntroducePage } from "./LoopIntroducePage";
 
 jest.mock("../../../network/httpClient", () => ({ HttpClient: { POST: jest.fn(), GET: jest.fn() } }));
@@ -34,7 +34,7 @@ const threePages = () =>
   ]);
 
 const openPage = (loopData: LoopDetails, newUser?: boolean) =>
-  openLoopStack({ LoopIntroduce: LoopIntroducePage as never, LoopHow: PlaceholderPage }, [
+  openLoopStack({ LoopIntroduce: LoopIntroducePage as never, LoopHow: RouteStub }, [
     { name: "LoopIntroduce", params: { loopData, newUser } },
   ]);
 

@@ -1,1 +1,0 @@
-export type NameInputParams = { isUpdateExistingProfile: boolean };

@@ -1,0 +1,1 @@
+export type UserConfigurationParams = { userName: string; isUpdateExistingProfile: boolean };

@@ -24,7 +24,7 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
  * The fixed English texts of the sign-up and the first onboarding pages and the onboarding's event names, which sit in
  * the start-up tables, add about 0.8 kB (the choice view the questions share with the training plan loads with its
  * first use). */
-export const STARTUP_BUDGET = 361_000;
+export const STARTUP_BUDGET = 362_500;
 
 const webRoot = resolve(process.argv[2] ?? "dist-test");
 const startup = startupScripts(webRoot);

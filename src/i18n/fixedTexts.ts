@@ -135,8 +135,6 @@ export const FixedTexts = {
   shareAppMessage:
     "Want to become a better leader? Check this out! Tavlora helps you improve team engagement and achieve better results.",
   shareAppDialogTitle: "SHARE KVR",
-  changeLanguageEnglish: "ENGLISH",
-  changeLanguageSwedish: "SVENSKA",
   focusAreaFailureTitle: "Issue with the focus area picker.",
 
   // accessibility labels
@@ -160,7 +158,6 @@ export const FixedTexts = {
   removeFavouriteLabel: "Remove from favourites",
   thumbUpLabel: "Relevant",
   thumbDownLabel: "Not relevant",
-  scheduleTipsLabel: "Help",
   scheduleTimeLabel: "Reminder time",
   helpLabel: "Help",
 } as const satisfies Record<string, string>;

@@ -6,6 +6,7 @@ import { Pressable, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
+import { EnglishFlag, SwedishFlag } from "../../components/languageFlags/LanguageFlags";
 import { PillButton } from "../../components/pillButton/PillButton";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -14,7 +15,6 @@ import type { MeStackParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
 import { fromFocusedPage } from "../fromFocusedPage";
 import { ChangeLanguagePageStore } from "./changeLanguagePageStore";
-import { EnglishFlag, SwedishFlag } from "./LanguageFlags";
 
 type Props = NativeStackScreenProps<MeStackParamList, "ChangeLanguage">;
 
@@ -68,7 +68,7 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage({ navigat
           </Text>
           <LanguageOption
             testID="language-en"
-            label={FixedTexts.changeLanguageEnglish}
+            label={FixedTexts.englishButton}
             flag={<EnglishFlag />}
             chosen={store.language === "en"}
             onPress={store._onActiveEN}
@@ -76,7 +76,7 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage({ navigat
           />
           <LanguageOption
             testID="language-sv"
-            label={FixedTexts.changeLanguageSwedish}
+            label={FixedTexts.swedishButton}
             flag={<SwedishFlag />}
             chosen={store.language === "sv"}
             onPress={store._onActiveSV}

@@ -167,7 +167,7 @@ export const TrainingScheduleView = observer(function TrainingScheduleView({
         titleColor="#0D0B2E"
         onClickBack={Toast.showTrainingScheduleTips}
         backIcon={<TipsGlyph color={tinted} />}
-        backAccessibilityLabel={FixedTexts.scheduleTipsLabel}
+        backAccessibilityLabel={FixedTexts.helpLabel}
         onClickClose={store._onClickClose}
         newUser={store.newUser}
       />

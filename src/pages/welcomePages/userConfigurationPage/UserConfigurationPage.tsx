@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
-import Svg, { Circle, Ellipse, Path, Rect } from "react-native-svg";
+import Svg, { Circle, Ellipse, Path } from "react-native-svg";
+import { EnglishFlag, SwedishFlag } from "../../../components/languageFlags/LanguageFlags";
 import { Text } from "../../../components/text/Text";
 import { FixedTexts } from "../../../i18n/fixedTexts";
 import type { WorkFlowParamList } from "../../../navigation/paramLists";
@@ -48,27 +49,7 @@ function WorldPicture() {
   );
 }
 
-function EnglishFlag() {
-  return (
-    <Svg width={24} height={16} viewBox="0 0 24 16">
-      <Rect width={24} height={16} fill="#012169" />
-      <Path d="M0 0l24 16M24 0L0 16" stroke="#FFFFFF" strokeWidth={3} />
-      <Path d="M12 0v16M0 8h24" stroke="#FFFFFF" strokeWidth={5} />
-      <Path d="M12 0v16M0 8h24" stroke="#C8102E" strokeWidth={3} />
-    </Svg>
-  );
-}
-
-function SwedishFlag() {
-  return (
-    <Svg width={24} height={16} viewBox="0 0 24 16">
-      <Rect width={24} height={16} fill="#006AA7" />
-      <Path d="M9 0v16M0 8h24" stroke="#FECC00" strokeWidth={3} />
-    </Svg>
-  );
-}
-
-const LANGUAGES: { language: AppLanguage; label: string; Flag: () => React.JSX.Element }[] = [
+const LANGUAGES: { language: AppLanguage; label: string; Flag: (props: { width?: number }) => React.JSX.Element }[] = [
   { language: "en", label: FixedTexts.englishButton, Flag: EnglishFlag },
   { language: "sv", label: FixedTexts.swedishButton, Flag: SwedishFlag },
 ];
@@ -103,7 +84,7 @@ export const UserConfigurationPage = observer(function UserConfigurationPage({ n
               pressed && styles.pressed,
             ]}
           >
-            <Flag />
+            <Flag width={24} />
             <Text style={styles.label}>{label}</Text>
           </Pressable>
         ))}

@@ -78,9 +78,10 @@ test("a reminder set from the how page confirms its time and shows as a reminder
   await page.goto("/");
   await expect(homePage(page)).toBeVisible();
   await runLoopFiveToItsLastHowPage(page);
+  // the wheel starts at the minute the page opens, so the minute is taken before the tap that opens it
+  const openedAt = Math.floor(Date.now() / 60_000) * 60;
   await howPage(page, 2).getByText("REMIND ME LATER").click();
 
-  const openedAt = Math.floor(Date.now() / 60_000) * 60;
   const reminder = page.getByTestId("how-reminder-page");
   await expect(reminder.getByText("When will you hand it over?")).toBeVisible();
   await expect(reminder.getByTestId("reminder-wheel-date")).toBeVisible();
@@ -117,6 +118,7 @@ test("a reminder card's snooze moves its reminder; closing unsaved changes asks 
   await signedIn(page);
   await page.goto("/");
   const card = page.getByTestId("home-section-FutureReminderLoops").getByTestId("reminder-card-4");
+  const openedAt = Math.floor(Date.now() / 60_000) * 60;
   await card.getByTestId("reminder-card-snooze").click();
 
   const reschedule = page.getByTestId("reschedule-page");
@@ -132,7 +134,6 @@ test("a reminder card's snooze moves its reminder; closing unsaved changes asks 
   await expect(alert).toHaveCount(0);
   await expect(reschedule).toBeVisible();
 
-  const openedAt = Math.floor(Date.now() / 60_000) * 60;
   await turnOneDown(page, "Day", dayLabel(1));
   await reschedule.getByText("SAVE").click();
   await alert.getByText("Not Now").click();

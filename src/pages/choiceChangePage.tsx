@@ -2,7 +2,6 @@ import { StatusBar } from "expo-status-bar";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { GradientBackground } from "../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../components/headerView/HeaderView";
@@ -13,6 +12,7 @@ import {
   type PreferencePageRecord,
 } from "../components/preferencesContentView/preferenceChoice";
 import { Toast } from "../components/toast/Toast";
+import { BackButtonListener } from "../services/backButton";
 import { createStyles } from "../theme/createStyles";
 
 // The pages that change one choice of the profile: one tap on an option sends it, success closes the page.
@@ -33,7 +33,7 @@ export class ChoiceChangeStore {
   /** a change is under way */
   sending = false;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     readonly change: ChoiceChange,
@@ -43,22 +43,20 @@ export class ChoiceChangeStore {
       () => change.pageData,
       () => void this._onSubmit(),
     );
-    makeAutoObservable<this, "goBack" | "backSubscription">(
+    makeAutoObservable<this, "goBack" | "backButton">(
       this,
-      { change: false, choice: false, goBack: false, backSubscription: false },
+      { change: false, choice: false, goBack: false, backButton: false },
       { autoBind: true },
     );
   }
 
   mount(): void {
     this.change.onAppear();
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _onClickBack(): void {

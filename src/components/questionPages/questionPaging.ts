@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
+import { BackButtonListener } from "../../services/backButton";
 import type { LoopIntroduceContentStore } from "../loopIntroduceContent/loopIntroduceContentStore";
 
 /** Moves the pager on screen; the user cannot. */
@@ -15,12 +15,12 @@ export type NextStep = "moved" | "last" | "ignored";
 export class QuestionPaging {
   pageIndex = 0;
   private pager: PagerHandle | undefined;
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(private readonly contents: () => readonly LoopIntroduceContentStore[]) {
-    makeAutoObservable<this, "contents" | "pager" | "backSubscription">(
+    makeAutoObservable<this, "contents" | "pager" | "backButton">(
       this,
-      { contents: false, pager: false, backSubscription: false },
+      { contents: false, pager: false, backButton: false },
       { autoBind: true },
     );
   }
@@ -57,12 +57,10 @@ export class QuestionPaging {
 
   /** Hands the Android back button to `onPress` until `stopBackButton`. */
   listenToBackButton(onPress: () => boolean): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", onPress);
+    this.backButton.listen(onPress);
   }
 
   stopBackButton(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 }

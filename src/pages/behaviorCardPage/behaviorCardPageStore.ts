@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -9,6 +8,7 @@ import type { LoopCard } from "../../network/libraryReplies";
 import { postSwapLoopCard } from "../../network/swapLoopCard";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import { type HistoryStatsStore, historyStatsStore } from "../../stores/historyStatsStore";
 import { type LoopLibraryStore, loopLibraryStore } from "../../stores/loopLibraryStore";
 
@@ -32,7 +32,7 @@ export class BehaviorCardPageStore {
   /** the swap is under way or done: the page is being replaced */
   swapping = false;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     card: LoopCard,
@@ -43,9 +43,9 @@ export class BehaviorCardPageStore {
     // every finished run of the loop, whatever its status (the programme row's stars count the same)
     this.redoCount = stores.history.data.finished_cards.filter((run) => run.loop_id === card.loop_id).length;
     this.isFavourite = card.isFavourite;
-    makeAutoObservable<this, "router" | "stores" | "backSubscription">(
+    makeAutoObservable<this, "router" | "stores" | "backButton">(
       this,
-      { card: false, redoCount: false, router: false, stores: false, backSubscription: false },
+      { card: false, redoCount: false, router: false, stores: false, backButton: false },
       { autoBind: true },
     );
   }
@@ -76,14 +76,12 @@ export class BehaviorCardPageStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     Analytics.reportAction(AnalyticsEvents.BEHAVIOR_CARD_APPEAR, this.run);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _onAndroidBackPress(): boolean {

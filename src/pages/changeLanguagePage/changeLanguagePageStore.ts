@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -8,6 +7,7 @@ import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import { NOTIFY_FORCE_REFRESH, postNotify } from "../../services/notifyCenter";
 import { type AppLanguage, userInfoStore } from "../../stores/userInfoStore";
 
@@ -18,25 +18,19 @@ export class ChangeLanguagePageStore {
   /** a save is under way */
   saving = false;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(private readonly router: ChangeLanguageRouter) {
-    makeAutoObservable<this, "router" | "backSubscription">(
-      this,
-      { router: false, backSubscription: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, "router" | "backButton">(this, { router: false, backButton: false }, { autoBind: true });
   }
 
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.CHANGE_LANGUAGE_APPEAR);
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _onActiveEN(): void {

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { translate } from "../../i18n/translate";
@@ -7,6 +6,7 @@ import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -19,26 +19,24 @@ export class ChangePasswordPageStore {
   // plain, not observable, and named so the development log's redaction drops them
   private password = "";
   private password_confirmation = "";
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(private readonly router: ChangePasswordRouter) {
-    makeAutoObservable<this, "router" | "password" | "password_confirmation" | "backSubscription">(
+    makeAutoObservable<this, "router" | "password" | "password_confirmation" | "backButton">(
       this,
-      { router: false, password: false, password_confirmation: false, backSubscription: false },
+      { router: false, password: false, password_confirmation: false, backButton: false },
       { autoBind: true },
     );
   }
 
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.CHANGE_PASSWORD_APPEAR);
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
   }
 
   unmount(): void {
     Analytics.reportAction(AnalyticsEvents.CHANGE_PASSWORD_QUIT);
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _onPwd1InputChange(text: string): void {

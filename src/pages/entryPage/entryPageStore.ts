@@ -1,8 +1,8 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 
 export type EntryRouter = {
   toSignUp: () => void;
@@ -10,26 +10,20 @@ export type EntryRouter = {
 };
 
 export class EntryPageStore {
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(private readonly router: EntryRouter) {
-    makeAutoObservable<this, "router" | "backSubscription">(
-      this,
-      { router: false, backSubscription: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, "router" | "backButton">(this, { router: false, backButton: false }, { autoBind: true });
   }
 
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.ENTRY_APPEAR);
-    this.backSubscription?.remove();
     // the first page of a signed-out user: the back button stays here
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    this.backButton.listen(() => true);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   openSignUp(): void {

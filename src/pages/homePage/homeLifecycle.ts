@@ -1,8 +1,8 @@
 import { autorun, type IReactionDisposer } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import * as DevLog from "../../config/devLog";
 import { errorMessage } from "../../config/errorMessage";
 import { type AppLinkTarget, listenAppLinks } from "../../services/appLinks";
+import { BackButtonListener } from "../../services/backButton";
 import {
   addNotifyReceive,
   NOTIFY_FORCE_REFRESH,
@@ -49,7 +49,7 @@ export class HomeLifecycle {
   private mounted = false;
   private unsubscribeFocus: (() => void) | undefined;
   private notifySubscriptions: NotifySubscription[] = [];
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
   private stopAppLinks: (() => void) | undefined;
   private goalCheck: IReactionDisposer | undefined;
 
@@ -69,7 +69,7 @@ export class HomeLifecycle {
       addNotifyReceive(NOTIFY_SCROLL_PAGE_TOP, page._scrollToPageTop),
       addNotifyReceive(NOTIFY_OPEN_NOTIFICATION, page._onLaunchAppWithNotification),
     ];
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", page._onAndroidBackPress);
+    this.backButton.listen(page._onAndroidBackPress);
     this.goalCheck = autorun(() => page._checkIsReachWeeklyGoal());
 
     await settleAll("mount", [
@@ -94,8 +94,7 @@ export class HomeLifecycle {
     this.unsubscribeFocus = undefined;
     for (const subscription of this.notifySubscriptions) removeNotifyReceive(subscription);
     this.notifySubscriptions = [];
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
     this.stopAppLinks?.();
     this.stopAppLinks = undefined;
     this.goalCheck?.();

@@ -1,6 +1,6 @@
 import * as Linking from "expo-linking";
 import { makeAutoObservable } from "mobx";
-import { BackHandler, Keyboard, type NativeEventSubscription } from "react-native";
+import { Keyboard } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { AppConfig } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
@@ -12,6 +12,7 @@ import { hasTokenPair, readAuthReply } from "../../network/authReply";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { routeBySetup, type SetupRouter } from "../routeBySetup";
 import { startSession } from "../session";
@@ -41,7 +42,7 @@ export class LoginPageStore {
 
   // plain, not observable; named so the development log's redaction drops it
   private password = "";
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: LoginRouter,
@@ -49,9 +50,9 @@ export class LoginPageStore {
   ) {
     this.emailInput = params.defaultEmail ?? "";
     this.newSignup = params.newSignup;
-    makeAutoObservable<this, "router" | "password" | "backSubscription">(
+    makeAutoObservable<this, "router" | "password" | "backButton">(
       this,
-      { router: false, newSignup: false, password: false, backSubscription: false },
+      { router: false, newSignup: false, password: false, backButton: false },
       { autoBind: true },
     );
   }
@@ -66,14 +67,12 @@ export class LoginPageStore {
 
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.LOGIN_APPEAR);
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onBackPress);
+    this.backButton.listen(this.onBackPress);
     if (this.newSignup) showSignUpBanner();
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
     if (this.newSignup) hideSignUpBanner();
   }
 

@@ -1,8 +1,8 @@
-import { BackHandler, type NativeEventSubscription } from "react-native";
+import { BackButtonListener } from "../../services/backButton";
 
 /** A closing page of the reminder pages: left only through its button, which runs `leave`. */
 export class ClosingPageStore {
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(private readonly leave: () => void) {
     this.mount = this.mount.bind(this);
@@ -11,13 +11,11 @@ export class ClosingPageStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    this.backButton.listen(() => true);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _onClickFinish(): void {

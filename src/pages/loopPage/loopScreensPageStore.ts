@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import type { LoopScreen } from "../../network/loopDetails";
 import { readReviewScreens } from "../../network/reflectionLoops";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import { fetchLoopReply } from "./fetchLoopReply";
 
 /** Which of the loop's screen lists a page shows, and the events of its header buttons. */
@@ -27,7 +27,7 @@ export class LoopScreensPageStore {
   pageIndex = 0;
   screens: readonly LoopScreen[] = [];
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly kind: LoopScreensPageKind,
@@ -36,9 +36,9 @@ export class LoopScreensPageStore {
   ) {
     this.loopId = params.loop_id;
     this.redoCount = params.redo_count;
-    makeAutoObservable<this, "kind" | "router" | "backSubscription">(
+    makeAutoObservable<this, "kind" | "router" | "backButton">(
       this,
-      { loopId: false, redoCount: false, kind: false, router: false, backSubscription: false },
+      { loopId: false, redoCount: false, kind: false, router: false, backButton: false },
       { autoBind: true },
     );
   }
@@ -48,15 +48,13 @@ export class LoopScreensPageStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     void this._fetchCardDetail();
     Analytics.reportAction(AnalyticsEvents.LOOP_REVIEW_APPEAR, { loop_id: this.loopId, redo_count: this.redoCount });
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   /** Every failure offers only the way out. */

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -14,6 +13,7 @@ import {
 } from "../../network/notificationSettings";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 
 /** Where the notification center leads, inside its own stack. */
 export type NotificationCenterRouter = {
@@ -66,7 +66,7 @@ export class NotificationCenterPageStore {
   /** texts looked up once, in the language in force when the page opened */
   readonly items: readonly NotificationCenterItem[];
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(private readonly router: NotificationCenterRouter) {
     this.items = ROWS.map(([type, title, description]) => ({
@@ -75,9 +75,9 @@ export class NotificationCenterPageStore {
       description: translate(description),
       control: isSwitch(type) ? "switch" : "arrow",
     }));
-    makeAutoObservable<this, "router" | "backSubscription">(
+    makeAutoObservable<this, "router" | "backButton">(
       this,
-      { router: false, backSubscription: false, items: false },
+      { router: false, backButton: false, items: false },
       { autoBind: true },
     );
   }
@@ -90,15 +90,13 @@ export class NotificationCenterPageStore {
   }
 
   async mount(): Promise<void> {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     await this._getNotificationStatus();
     Analytics.reportAction(AnalyticsEvents.NOTIFICATION_CENTER_APPEAR);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   async _getNotificationStatus(): Promise<void> {

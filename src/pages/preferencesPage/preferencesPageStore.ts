@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { PreferenceChoice, type PreferencePageRecord } from "../../components/preferencesContentView/preferenceChoice";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
@@ -11,6 +10,7 @@ import { HttpClient } from "../../network/httpClient";
 import { readOnboardingContent } from "../../network/onboardingContent";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { contentOptions, PAGE_DATA } from "./preferencesPageData";
 import type { PreferencesParams } from "./preferencesParams";
@@ -42,7 +42,7 @@ export class PreferencesPageStore {
   /** what the server already holds: a retry or a repeat sends only what is still missing */
   private sentPreferences: string | undefined;
   private scheduleSent = false;
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
   private mounted = false;
 
   constructor(
@@ -60,7 +60,7 @@ export class PreferencesPageStore {
     );
     makeAutoObservable<
       this,
-      "router" | "params" | "submitting" | "sentPreferences" | "scheduleSent" | "backSubscription" | "mounted"
+      "router" | "params" | "submitting" | "sentPreferences" | "scheduleSent" | "backButton" | "mounted"
     >(
       this,
       {
@@ -70,7 +70,7 @@ export class PreferencesPageStore {
         submitting: false,
         sentPreferences: false,
         scheduleSent: false,
-        backSubscription: false,
+        backButton: false,
         mounted: false,
       },
       { autoBind: true },
@@ -82,14 +82,12 @@ export class PreferencesPageStore {
     await this.fetchOnBoardContent();
     if (!this.mounted) return;
     Analytics.reportAction(AnalyticsEvents.PREFERENCES_APPEAR);
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onBackPress);
+    this.backButton.listen(this.onBackPress);
   }
 
   unmount(): void {
     this.mounted = false;
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   /** Roles and areas of the user's company; without them the questions cannot be answered, which the user is told. */

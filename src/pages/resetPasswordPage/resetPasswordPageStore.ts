@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, Keyboard, type NativeEventSubscription } from "react-native";
+import { Keyboard } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -8,6 +8,7 @@ import { HttpClient } from "../../network/httpClient";
 import { readResetReply } from "../../network/resetPasswordReply";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 
 export type ResetPasswordRouter = { goBack(): void };
 
@@ -16,25 +17,19 @@ export class ResetPasswordPageStore {
   /** a reset is under way */
   sending = false;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(private readonly router: ResetPasswordRouter) {
-    makeAutoObservable<this, "router" | "backSubscription">(
-      this,
-      { router: false, backSubscription: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, "router" | "backButton">(this, { router: false, backButton: false }, { autoBind: true });
   }
 
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.RESET_PASSWORD_APPEAR);
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onBackPress);
+    this.backButton.listen(this.onBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   setEmail(text: string): void {

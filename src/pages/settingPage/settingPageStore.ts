@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { AppConfig } from "../../config/appConfig";
 import { errorMessage } from "../../config/errorMessage";
@@ -9,6 +8,7 @@ import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import {
   addNotifyReceive,
   NOTIFY_FORCE_REFRESH,
@@ -35,28 +35,26 @@ export class SettingPageStore {
   /** a sign-out or an account deletion is under way */
   leaving = false;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
   private updateLanguageListener: NotifySubscription | undefined;
 
   constructor(private readonly router: SettingRouter) {
-    makeAutoObservable<this, "router" | "backSubscription" | "updateLanguageListener">(
+    makeAutoObservable<this, "router" | "backButton" | "updateLanguageListener">(
       this,
-      { router: false, backSubscription: false, updateLanguageListener: false },
+      { router: false, backButton: false, updateLanguageListener: false },
       { autoBind: true },
     );
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     removeNotifyReceive(this.updateLanguageListener);
     this.updateLanguageListener = addNotifyReceive(NOTIFY_FORCE_REFRESH, this._onLanguageChange);
     Analytics.reportAction(AnalyticsEvents.PROFILE_SETTING_APPEAR);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
     removeNotifyReceive(this.updateLanguageListener);
     this.updateLanguageListener = undefined;
   }

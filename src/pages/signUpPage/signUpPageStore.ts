@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, Keyboard, type NativeEventSubscription } from "react-native";
+import { Keyboard } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { AppConfig } from "../../config/appConfig";
 import { errorMessage } from "../../config/errorMessage";
@@ -9,6 +9,7 @@ import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import { openOutsideLink } from "../../services/outsideLink";
 import { userInfoStore } from "../../stores/userInfoStore";
 import type { SetupRouter } from "../routeBySetup";
@@ -28,25 +29,23 @@ export class SignUpPageStore {
   // plain fields: the page never redraws from them
   private email = "";
   private termsAccepted = false;
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(private readonly router: SignUpRouter) {
-    makeAutoObservable<this, "router" | "email" | "termsAccepted" | "backSubscription">(
+    makeAutoObservable<this, "router" | "email" | "termsAccepted" | "backButton">(
       this,
-      { router: false, email: false, termsAccepted: false, backSubscription: false },
+      { router: false, email: false, termsAccepted: false, backButton: false },
       { autoBind: true },
     );
   }
 
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.SIGN_UP_APPEAR);
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this.onBackPress);
+    this.backButton.listen(this.onBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   setEmail(text: string): void {

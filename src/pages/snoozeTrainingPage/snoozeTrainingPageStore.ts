@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { translate } from "../../i18n/translate";
@@ -7,6 +6,7 @@ import { ApiPaths } from "../../network/apiPaths";
 import { HttpClient } from "../../network/httpClient";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import { type SnoozeTrainingPageState, snoozeTrainingPageState } from "../../stores/snoozeTrainingPageState";
 
 export type SnoozeTrainingRouter = {
@@ -18,15 +18,15 @@ export type SnoozeTrainingRouter = {
 export class SnoozeTrainingPageStore {
   /** a save is under way */
   saving = false;
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: SnoozeTrainingRouter,
     readonly state: SnoozeTrainingPageState = snoozeTrainingPageState,
   ) {
-    makeAutoObservable<this, "router" | "backSubscription">(
+    makeAutoObservable<this, "router" | "backButton">(
       this,
-      { router: false, backSubscription: false, state: false },
+      { router: false, backButton: false, state: false },
       { autoBind: true },
     );
   }
@@ -34,14 +34,12 @@ export class SnoozeTrainingPageStore {
   /** Opens from the period last saved; what was left unsaved on an earlier visit is dropped. */
   mount(): void {
     this.state.restoreSaved();
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     Analytics.reportAction(AnalyticsEvents.SNOOZE_APPEAR);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
     Analytics.reportAction(AnalyticsEvents.SNOOZE_QUIT);
   }
 

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { PreferenceChoice, type PreferencePageRecord } from "../../components/preferencesContentView/preferenceChoice";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
@@ -9,6 +8,7 @@ import type { RootParamList } from "../../navigation/paramLists";
 import { postWeeklyGoal } from "../../network/weeklyGoal";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import type { TrainingPlanParams } from "./trainingPlanParams";
 
 export type TrainingPlanRouter = {
@@ -40,7 +40,7 @@ export class TrainingPlanPageStore {
   readonly choice: PreferenceChoice;
   readonly newUser: boolean;
   sending = false;
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: TrainingPlanRouter,
@@ -51,22 +51,20 @@ export class TrainingPlanPageStore {
       () => this.pageData,
       () => void this.submit(),
     );
-    makeAutoObservable<this, "router" | "backSubscription">(
+    makeAutoObservable<this, "router" | "backButton">(
       this,
-      { router: false, pageData: false, choice: false, newUser: false, backSubscription: false },
+      { router: false, pageData: false, choice: false, newUser: false, backButton: false },
       { autoBind: true },
     );
   }
 
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.CHANGE_WEEKLY_GOAL_APPEAR);
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   /** A goal sent and not yet answered is not sent again. */

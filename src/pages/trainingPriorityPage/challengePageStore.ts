@@ -1,7 +1,7 @@
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { AppConfig } from "../../config/appConfig";
 import { Analytics } from "../../services/analytics";
 import type { AnalyticsEventName, AnalyticsEventProperties } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import { openOutsideLink } from "../../services/outsideLink";
 import type { ChallengeRouter } from "./challengeRouter";
 
@@ -23,7 +23,7 @@ export type ChallengePageEvents = {
  * the Android back button (always consumed, one page back), and the explanation video.
  */
 export class ChallengePageFrameStore {
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: ChallengeRouter,
@@ -36,14 +36,12 @@ export class ChallengePageFrameStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     Analytics.reportAction<PlainEvent>(this.events.appear);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _goBack(): void {

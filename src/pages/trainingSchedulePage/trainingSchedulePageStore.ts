@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -16,6 +15,7 @@ import {
 } from "../../network/trainingSchedule";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import { NOTIFY_SHOW_RECALL, postNotify } from "../../services/notifyCenter";
 import { openOutsideLink } from "../../services/outsideLink";
 import { PushNotification } from "../../services/push";
@@ -67,7 +67,7 @@ export class TrainingSchedulePageStore {
   calendarOpening = false;
 
   private mounted = false;
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: TrainingScheduleRouter,
@@ -76,14 +76,14 @@ export class TrainingSchedulePageStore {
     this.newUser = params?.newUser === true;
     this.userGoal = params?.userGoal ?? PRESET_DAYS_IN_WEEK;
     this.load = this.newUser ? "ready" : "loading";
-    makeAutoObservable<this, "router" | "backSubscription" | "mounted">(
+    makeAutoObservable<this, "router" | "backButton" | "mounted">(
       this,
       {
         router: false,
         newUser: false,
         userGoal: false,
         hasCalendarEvents: false,
-        backSubscription: false,
+        backButton: false,
         mounted: false,
       },
       { autoBind: true },
@@ -110,15 +110,13 @@ export class TrainingSchedulePageStore {
     Analytics.reportAction(
       this.newUser ? AnalyticsEvents.ONBOARD_TRAINING_SCHEDULE_APPEAR : AnalyticsEvents.TRAINING_SCHEDULE_APPEAR,
     );
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     if (!this.newUser) void this.loadSchedule();
   }
 
   unmount(): void {
     this.mounted = false;
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
     Analytics.reportAction(AnalyticsEvents.TRAINING_SCHEDULE_QUIT);
   }
 

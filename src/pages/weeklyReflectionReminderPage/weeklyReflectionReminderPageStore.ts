@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { errorMessage } from "../../config/errorMessage";
 import { translate } from "../../i18n/translate";
@@ -7,6 +6,7 @@ import {
   submitWeeklyReflectionReminder,
   updateWeeklyReflectionReminderStatus,
 } from "../../network/weeklyReflectionReminderRequests";
+import { BackButtonListener } from "../../services/backButton";
 import { weeklyReflectionReminderStore } from "../../stores/weeklyReflectionReminderStore";
 import type { WeeklyReflectionReminderParams } from "./weeklyReflectionReminderParams";
 
@@ -57,7 +57,7 @@ export class WeeklyReflectionReminderPageStore {
   /** a save under way: Save sends nothing more until it ends */
   isSaving = false;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: WeeklyReflectionReminderRouter,
@@ -76,9 +76,9 @@ export class WeeklyReflectionReminderPageStore {
     this.hourAndMinute = time;
     this.enableNotification = switchOn;
     this.pickerTime = time;
-    makeAutoObservable<this, "router" | "backSubscription">(
+    makeAutoObservable<this, "router" | "backButton">(
       this,
-      { router: false, backSubscription: false, WEEK: false, isFirstTimeSetReminder: false },
+      { router: false, backButton: false, WEEK: false, isFirstTimeSetReminder: false },
       { autoBind: true },
     );
   }
@@ -99,13 +99,11 @@ export class WeeklyReflectionReminderPageStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   /** Once a day is chosen one always is. */

@@ -1,8 +1,8 @@
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { translate } from "../../i18n/translate";
 import type { SavedReflectionAnswer, WeeklyReflectionRecord } from "../../network/historyStatsReply";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import type { WeeklyReflectionResultParams } from "./weeklyReflectionResultParams";
 
 export type WeeklyReflectionResultRouter = {
@@ -30,7 +30,7 @@ export class WeeklyReflectionResultPageStore {
   readonly result: WeeklyReflectionRecord;
   readonly imgUrl: string | undefined;
   private readonly simplyGoBack: boolean;
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: WeeklyReflectionResultRouter,
@@ -45,13 +45,11 @@ export class WeeklyReflectionResultPageStore {
 
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.WEEKLY_REFLECTION_RESULT_APPEAR);
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _goBack(): void {

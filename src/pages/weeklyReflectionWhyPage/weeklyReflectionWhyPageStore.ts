@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../components/toast/Toast";
 import { isTipsModalExist } from "../../components/tourTipsView/tourTips";
 import { errorMessage } from "../../config/errorMessage";
@@ -15,6 +14,7 @@ import {
 } from "../../network/weeklyReflectionReplies";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { BackButtonListener } from "../../services/backButton";
 import type { WeeklyReflectionWhyParams } from "./weeklyReflectionWhyParams";
 
 export type WeeklyReflectionWhyRouter = {
@@ -34,7 +34,7 @@ export class WeeklyReflectionWhyPageStore {
   contentData: WeeklyReflectionScreens | undefined = undefined;
   private readonly weekNumber: number;
   private readonly imgUrl: string;
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: WeeklyReflectionWhyRouter,
@@ -42,9 +42,9 @@ export class WeeklyReflectionWhyPageStore {
   ) {
     this.weekNumber = params.week_number;
     this.imgUrl = params.img_url;
-    makeAutoObservable<this, "router" | "weekNumber" | "imgUrl" | "backSubscription">(
+    makeAutoObservable<this, "router" | "weekNumber" | "imgUrl" | "backButton">(
       this,
-      { contentData: observableRef, router: false, weekNumber: false, imgUrl: false, backSubscription: false },
+      { contentData: observableRef, router: false, weekNumber: false, imgUrl: false, backButton: false },
       { autoBind: true },
     );
   }
@@ -60,15 +60,13 @@ export class WeeklyReflectionWhyPageStore {
   }
 
   async mount(): Promise<void> {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     await this._fetchCardDetail();
     Analytics.reportAction(AnalyticsEvents.WEEKLY_REFLECTION_WHY_APPEAR, { week_number: this.weekNumber });
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   async _fetchCardDetail(): Promise<void> {

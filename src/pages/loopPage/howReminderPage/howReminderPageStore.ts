@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { reminderTimeText } from "../../../components/reminderCard/reminderCardRecord";
 import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWheelStore";
 import { Toast } from "../../../components/toast/Toast";
@@ -8,6 +7,7 @@ import { translate } from "../../../i18n/translate";
 import { CardUpdates, type LoopDetails, type LoopScreen, postCardUpdate } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
+import { BackButtonListener } from "../../../services/backButton";
 import { userInfoStore } from "../../../stores/userInfoStore";
 import type { HowReminderFinishParams } from "../howReminderFinishPage/howReminderFinishParams";
 import { showQuitDialog } from "../quitDialog";
@@ -35,7 +35,7 @@ export class HowReminderPageStore {
   private readonly reminderScreen: LoopScreen | undefined;
   private readonly finishScreen: LoopScreen | undefined;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: HowReminderRouter,
@@ -49,7 +49,7 @@ export class HowReminderPageStore {
       (reminderTime) => postCardUpdate(CardUpdates.howReminder(this.loopData, reminderTime)),
       (reminderTime) => this._finishSetReminder(reminderTime),
     );
-    makeAutoObservable<this, "router" | "backSubscription" | "reminderScreen" | "finishScreen">(
+    makeAutoObservable<this, "router" | "backButton" | "reminderScreen" | "finishScreen">(
       this,
       {
         router: false,
@@ -59,7 +59,7 @@ export class HowReminderPageStore {
         confirmation: false,
         reminderScreen: false,
         finishScreen: false,
-        backSubscription: false,
+        backButton: false,
       },
       { autoBind: true },
     );
@@ -84,15 +84,13 @@ export class HowReminderPageStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     Analytics.reportAction(AnalyticsEvents.LOOP_REMINDER_APPEAR, { loop_id: this.loopId });
     if (!this.hasContent) Toast.showErrorMessage(FixedTexts.sorryTitle, translate("ErrorCode5xx"), this._onClickBack);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _onClickConfirm(): void {

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import type { LoopScreen } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
+import { BackButtonListener } from "../../../services/backButton";
 
 const ONBOARDING_LOOP_ID = 1;
 
@@ -31,7 +31,7 @@ export class LoopHowFinishPageStore {
   readonly redoCount: number;
   readonly newUser: boolean | undefined;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: LoopHowFinishRouter,
@@ -41,9 +41,9 @@ export class LoopHowFinishPageStore {
     this.loopId = params.loop_id;
     this.redoCount = params.redo_count;
     this.newUser = params.newUser;
-    makeAutoObservable<this, "router" | "backSubscription">(
+    makeAutoObservable<this, "router" | "backButton">(
       this,
-      { router: false, screen: false, backSubscription: false },
+      { router: false, screen: false, backButton: false },
       { autoBind: true },
     );
   }
@@ -55,13 +55,11 @@ export class LoopHowFinishPageStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   /** Consumed and nothing more: the page is left only through its button. */

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
 import { type TourTipsState, tourTips } from "../../../components/tourTipsView/tourTips";
 import * as DevLog from "../../../config/devLog";
@@ -15,6 +14,7 @@ import {
 } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
+import { BackButtonListener } from "../../../services/backButton";
 import { historyStatsStore } from "../../../stores/historyStatsStore";
 import { type TourTipsStore, tourTipsStore } from "../../../stores/tourTipsStore";
 import { showQuitDialog } from "../quitDialog";
@@ -48,7 +48,7 @@ export class LoopHowPageStore {
   /** the feedback message typed so far, kept while its page is not drawn; nothing on screen follows it */
   feedbackDraft = "";
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: LoopHowRouter,
@@ -59,7 +59,7 @@ export class LoopHowPageStore {
     this.loopData = params.loopData;
     this.newUser = params.newUser;
     this.howData = params.loopData.how_content;
-    makeAutoObservable<this, "router" | "backSubscription" | "tips" | "tourFlags">(
+    makeAutoObservable<this, "router" | "backButton" | "tips" | "tourFlags">(
       this,
       {
         router: false,
@@ -68,7 +68,7 @@ export class LoopHowPageStore {
         loopData: false,
         newUser: false,
         howData: false,
-        backSubscription: false,
+        backButton: false,
         feedbackDraft: false,
       },
       { autoBind: true },
@@ -86,13 +86,11 @@ export class LoopHowPageStore {
 
   mount(): void {
     Analytics.reportAction(AnalyticsEvents.LOOP_HOW_APPEAR, { loop_id: this.loopId });
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   setFeedbackDraft(text: string): void {

@@ -1,5 +1,4 @@
 import { type IReactionDisposer, makeAutoObservable, observableRef, runInAction, when } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
 import { tourTips as shownTips, type TourTipsState } from "../../../components/tourTipsView/tourTips";
 import { errorMessage } from "../../../config/errorMessage";
@@ -20,6 +19,7 @@ import {
 import { isRecord } from "../../../network/replyFields";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
+import { BackButtonListener } from "../../../services/backButton";
 import { type HistoryStatsStore, historyStatsStore } from "../../../stores/historyStatsStore";
 import { type TourTipsStore, tourTipsStore } from "../../../stores/tourTipsStore";
 import { AppConstants } from "../../../theme/appConstants";
@@ -77,7 +77,7 @@ export class LoopWhyPageStore {
   notNowButtonDrawn = false;
   private tipChecked = false;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
   private tipWaiter: IReactionDisposer | undefined;
 
   constructor(
@@ -91,7 +91,7 @@ export class LoopWhyPageStore {
     // the self-assessment pages open a loop without a redo count
     this.redoCount = params.redo_count ?? 0;
     this.newUser = params.newUser === true;
-    makeAutoObservable<this, "router" | "tips" | "tourTips" | "history" | "backSubscription" | "tipWaiter">(
+    makeAutoObservable<this, "router" | "tips" | "tourTips" | "history" | "backButton" | "tipWaiter">(
       this,
       {
         loopId: false,
@@ -102,7 +102,7 @@ export class LoopWhyPageStore {
         tips: false,
         tourTips: false,
         history: false,
-        backSubscription: false,
+        backButton: false,
         tipWaiter: false,
       },
       { autoBind: true },
@@ -120,8 +120,7 @@ export class LoopWhyPageStore {
   }
 
   async mount(): Promise<void> {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     await this._fetchCardDetail();
     this._checkTourTips();
     Analytics.reportAction(AnalyticsEvents.LOOP_WHY_APPEAR, { loop_id: this.loopId, redo_count: this.redoCount });
@@ -129,8 +128,7 @@ export class LoopWhyPageStore {
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
     this.tipWaiter?.();
     this.tipWaiter = undefined;
   }

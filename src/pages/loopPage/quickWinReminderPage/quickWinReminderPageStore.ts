@@ -1,11 +1,11 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWheelStore";
 import { translate } from "../../../i18n/translate";
 import { shortWeekdayTimeText } from "../../../i18n/weekdayTexts";
 import { CardUpdates, type LoopDetails, postCardUpdate } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
+import { BackButtonListener } from "../../../services/backButton";
 import type { QuickWinReminderFinishParams } from "../quickWinReminderFinishPage/quickWinReminderFinishParams";
 import { ReminderConfirmation } from "../reminderConfirm";
 import type { QuickWinReminderParams } from "./quickWinReminderParams";
@@ -28,7 +28,7 @@ export class QuickWinReminderPageStore {
   readonly title = translate("quickWinReminderTitle");
   readonly buttonText = translate("quickWinReminderBtn");
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: QuickWinReminderRouter,
@@ -40,7 +40,7 @@ export class QuickWinReminderPageStore {
       (reminderTime) => postCardUpdate(CardUpdates.quickWinReminder(this.loopData.loop_id, reminderTime)),
       (reminderTime) => this._finishSetReminder(reminderTime),
     );
-    makeAutoObservable<this, "router" | "backSubscription">(
+    makeAutoObservable<this, "router" | "backButton">(
       this,
       {
         router: false,
@@ -49,15 +49,14 @@ export class QuickWinReminderPageStore {
         confirmation: false,
         title: false,
         buttonText: false,
-        backSubscription: false,
+        backButton: false,
       },
       { autoBind: true },
     );
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     // this one event names the loop by its loop id; the others by the record's own id
     Analytics.reportAction(AnalyticsEvents.QUICK_WIN_REMINDER_APPEAR, {
       id: this.loopData.loop_id,
@@ -66,8 +65,7 @@ export class QuickWinReminderPageStore {
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _onClickConfirm(): void {

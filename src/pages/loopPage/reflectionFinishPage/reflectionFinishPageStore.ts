@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Toast } from "../../../components/toast/Toast";
 import { errorMessage } from "../../../config/errorMessage";
 import { FixedTexts } from "../../../i18n/fixedTexts";
@@ -9,6 +8,7 @@ import type { LoopScreen } from "../../../network/loopDetails";
 import { type LoopVote, postLoopFeedback } from "../../../network/reflectionLoops";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
+import { BackButtonListener } from "../../../services/backButton";
 import { type BadgeStore, badgeStore } from "../../../stores/badgeStore";
 import { type HistoryStatsStore, historyStatsStore } from "../../../stores/historyStatsStore";
 import { type LoopLibraryStore, loopLibraryStore } from "../../../stores/loopLibraryStore";
@@ -50,7 +50,7 @@ export class ReflectionFinishPageStore {
   voteSending = false;
 
   private finished = false;
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
   private ratingTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -65,7 +65,7 @@ export class ReflectionFinishPageStore {
     this.loopId = params.loop_id;
     this.screen = params.coach_end_content;
     this.isFavouriteLoop = stores.library.favouriteCards.includes(params.loop_id);
-    makeAutoObservable<this, "router" | "stores" | "finished" | "backSubscription" | "ratingTimer">(
+    makeAutoObservable<this, "router" | "stores" | "finished" | "backButton" | "ratingTimer">(
       this,
       {
         loopId: false,
@@ -73,7 +73,7 @@ export class ReflectionFinishPageStore {
         router: false,
         stores: false,
         finished: false,
-        backSubscription: false,
+        backButton: false,
         ratingTimer: false,
       },
       { autoBind: true },
@@ -97,16 +97,14 @@ export class ReflectionFinishPageStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
     // only the finish button leaves the page
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    this.backButton.listen(() => true);
     if (this.ratingTimer) clearTimeout(this.ratingTimer);
     this.ratingTimer = setTimeout(this.openRatingBox, RATING_BOX_DELAY_MS);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
     if (this.ratingTimer) clearTimeout(this.ratingTimer);
     this.ratingTimer = undefined;
   }

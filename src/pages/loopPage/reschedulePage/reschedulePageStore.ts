@@ -1,5 +1,4 @@
 import { makeAutoObservable } from "mobx";
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { reminderTimeText } from "../../../components/reminderCard/reminderCardRecord";
 import { ReminderWheelStore } from "../../../components/reminderWheel/reminderWheelStore";
 import { Toast } from "../../../components/toast/Toast";
@@ -7,6 +6,7 @@ import { translate } from "../../../i18n/translate";
 import { CardUpdates, postCardUpdate } from "../../../network/loopDetails";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
+import { BackButtonListener } from "../../../services/backButton";
 import { userInfoStore } from "../../../stores/userInfoStore";
 import { ReminderConfirmation } from "../reminderConfirm";
 import type { RescheduleDoneParams } from "../rescheduleDonePage/rescheduleDoneParams";
@@ -25,7 +25,7 @@ export class ReschedulePageStore {
   readonly wheel = new ReminderWheelStore();
   readonly confirmation: ReminderConfirmation;
 
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(
     private readonly router: RescheduleRouter,
@@ -37,9 +37,9 @@ export class ReschedulePageStore {
       (reminderTime) => postCardUpdate(CardUpdates.reschedule(this.cardData.loop_id, reminderTime)),
       (reminderTime) => this._finishSetReminder(reminderTime),
     );
-    makeAutoObservable<this, "router" | "backSubscription">(
+    makeAutoObservable<this, "router" | "backButton">(
       this,
-      { router: false, cardData: false, wheel: false, confirmation: false, backSubscription: false },
+      { router: false, cardData: false, wheel: false, confirmation: false, backButton: false },
       { autoBind: true },
     );
   }
@@ -49,14 +49,12 @@ export class ReschedulePageStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     Analytics.reportAction(AnalyticsEvents.RESCHEDULE_APPEAR, this.cardEvent);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   _onClickConfirm(): void {

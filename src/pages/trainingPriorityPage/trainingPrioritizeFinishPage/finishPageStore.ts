@@ -1,12 +1,12 @@
-import { BackHandler, type NativeEventSubscription } from "react-native";
 import { Analytics } from "../../../services/analytics";
 import { AnalyticsEvents } from "../../../services/analyticsEvents";
+import { BackButtonListener } from "../../../services/backButton";
 import { NOTIFY_SHOW_RESULTS, NotifyCenter } from "../../../services/notifyCenter";
 import type { ChallengeRouter } from "../challengeRouter";
 
 /** After the challenge is created: left only with its button, never with the Android back button. */
 export class FinishPageStore {
-  private backSubscription: NativeEventSubscription | undefined;
+  private readonly backButton = new BackButtonListener();
 
   constructor(private readonly router: Pick<ChallengeRouter, "leaveChallenge">) {
     this._onAndroidBackPress = this._onAndroidBackPress.bind(this);
@@ -14,15 +14,13 @@ export class FinishPageStore {
   }
 
   mount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = BackHandler.addEventListener("hardwareBackPress", this._onAndroidBackPress);
+    this.backButton.listen(this._onAndroidBackPress);
     NotifyCenter.postNotify(NOTIFY_SHOW_RESULTS);
     Analytics.reportAction(AnalyticsEvents.QMD_FINISH);
   }
 
   unmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.backButton.stop();
   }
 
   /** Consumed and nothing more. */

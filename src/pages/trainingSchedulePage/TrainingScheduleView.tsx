@@ -2,6 +2,7 @@ import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { Pressable, ScrollView, Switch, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
+import { PillButton } from "../../components/pillButton/PillButton";
 import { LazyTimeWheelSheet } from "../../components/reminderWheel/lazyTimeWheelSheet";
 import { Text } from "../../components/text/Text";
 import { Toast } from "../../components/toast/Toast";
@@ -67,16 +68,7 @@ const getStyles = themedStyles((colors) => ({
   inactive: { backgroundColor: colors.DISABLE_MAIN_COLOR },
   addLabel: { fontSize: 12, fontWeight: "bold", color: "#FFFFFF" },
   footer: { alignItems: "center", paddingVertical: 20 },
-  save: {
-    height: 44,
-    minWidth: 160,
-    paddingHorizontal: 30,
-    borderRadius: 22,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.MAIN_COLOR,
-  },
-  saveLabel: { fontSize: 14, fontWeight: "bold", color: "#FFFFFF" },
+  save: { height: 44, minWidth: 160, paddingHorizontal: 30, borderRadius: 22 },
 }));
 
 const LETTERS = [...FixedTexts.scheduleDayLetters];
@@ -175,17 +167,13 @@ export const TrainingScheduleView = observer(function TrainingScheduleView({
         {store.load === "ready" ? <ScheduleForm store={store} /> : null}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
+        <PillButton
           testID="schedule-save"
-          accessibilityRole="button"
-          accessibilityLabel={translate("TrainingScheduleConfirm")}
-          accessibilityState={{ disabled: !active }}
-          disabled={!active}
+          label={translate("TrainingScheduleConfirm")}
+          active={active}
           onPress={store._onClickConfirm}
-          style={[styles.save, !active && styles.inactive]}
-        >
-          <Text style={styles.saveLabel}>{translate("TrainingScheduleConfirm")}</Text>
-        </Pressable>
+          style={styles.save}
+        />
       </View>
       {store.isShowTimePicker ? (
         <LazyTimeWheelSheet

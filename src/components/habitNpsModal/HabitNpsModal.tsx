@@ -4,6 +4,7 @@ import { Modal, ScrollView, View } from "react-native";
 import { type TextKey, translate } from "../../i18n/translate";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_HEIGHT } from "../../theme/screenSize";
+import { PageColumn } from "../pageColumn/PageColumn";
 import { PillButton } from "../pillButton/PillButton";
 import { Text } from "../text/Text";
 import { habitNpsModalState } from "./habitNpsModal";
@@ -36,26 +37,28 @@ export const HabitNpsModal = observer(function HabitNpsModal() {
   if (!habitNpsModalState.isOpen) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={habitNpsModalState.close}>
-      <View style={styles.mask} testID="habit-nps-modal" accessibilityViewIsModal>
-        <View style={styles.box}>
-          <ScrollView contentContainerStyle={styles.body}>
-            {SECTIONS.map(({ title, text }) => (
-              <View key={title}>
-                <Text style={styles.title} accessibilityRole="header">
-                  {translate(title)}
-                </Text>
-                <Text style={styles.text}>{translate(text)}</Text>
-              </View>
-            ))}
-            <PillButton
-              testID="habit-nps-modal-close"
-              label={translate("progressLevelBtn")}
-              onPress={habitNpsModalState.close}
-              style={styles.button}
-            />
-          </ScrollView>
+      <PageColumn clearSides>
+        <View style={styles.mask} testID="habit-nps-modal" accessibilityViewIsModal>
+          <View style={styles.box}>
+            <ScrollView contentContainerStyle={styles.body}>
+              {SECTIONS.map(({ title, text }) => (
+                <View key={title}>
+                  <Text style={styles.title} accessibilityRole="header">
+                    {translate(title)}
+                  </Text>
+                  <Text style={styles.text}>{translate(text)}</Text>
+                </View>
+              ))}
+              <PillButton
+                testID="habit-nps-modal-close"
+                label={translate("progressLevelBtn")}
+                onPress={habitNpsModalState.close}
+                style={styles.button}
+              />
+            </ScrollView>
+          </View>
         </View>
-      </View>
+      </PageColumn>
     </Modal>
   );
 });

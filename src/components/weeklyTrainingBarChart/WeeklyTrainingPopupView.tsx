@@ -3,6 +3,7 @@ import { Modal, Pressable, View } from "react-native";
 import { translate } from "../../i18n/translate";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
+import { PageColumn } from "../pageColumn/PageColumn";
 import { Text } from "../text/Text";
 
 type Props = {
@@ -45,25 +46,27 @@ export const WeeklyTrainingPopupView = observer(function WeeklyTrainingPopupView
   const styles = getStyles();
   return (
     <Modal transparent visible animationType="none" onRequestClose={doNothing}>
-      <Pressable style={styles.mask} accessible={false} onPress={doNothing} testID="training-popup-mask">
-        <View style={styles.box} accessibilityViewIsModal testID="training-popup">
-          <Text style={styles.title} accessibilityRole="header">
-            {translate("progressWeeklyTrainingPopupTitle")}
-          </Text>
-          <Text style={styles.content}>
-            {popupContent(translate("progressWeeklyTrainingPopupContent"), groupName, totalMembers)}
-          </Text>
-          <Pressable
-            testID="training-popup-got-it"
-            accessibilityRole="button"
-            accessibilityLabel={translate("progressLevelBtn")}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            onPress={onClickGotIt}
-          >
-            <Text style={styles.buttonText}>{translate("progressLevelBtn")}</Text>
-          </Pressable>
-        </View>
-      </Pressable>
+      <PageColumn clearSides>
+        <Pressable style={styles.mask} accessible={false} onPress={doNothing} testID="training-popup-mask">
+          <View style={styles.box} accessibilityViewIsModal testID="training-popup">
+            <Text style={styles.title} accessibilityRole="header">
+              {translate("progressWeeklyTrainingPopupTitle")}
+            </Text>
+            <Text style={styles.content}>
+              {popupContent(translate("progressWeeklyTrainingPopupContent"), groupName, totalMembers)}
+            </Text>
+            <Pressable
+              testID="training-popup-got-it"
+              accessibilityRole="button"
+              accessibilityLabel={translate("progressLevelBtn")}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              onPress={onClickGotIt}
+            >
+              <Text style={styles.buttonText}>{translate("progressLevelBtn")}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </PageColumn>
     </Modal>
   );
 });

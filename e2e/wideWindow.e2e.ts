@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { CLIENT_PROFILE, CLIENT_TOKEN, homePage, seedStorage, signedIn } from "./support/app";
+import { CLIENT_PROFILE, CLIENT_TOKEN, entryPage, homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const TOUR_TIPS_KEY = "TOUR_TIPS_INFO_SAVE_kEY_V1.5";
@@ -114,6 +114,24 @@ test.describe("a 1,280 x 800 window", () => {
     expect(await span(page.getByTestId("toast-mask"))).toEqual(COLUMN);
     await page.getByTestId("toast-ok").click();
     await expect(message).toHaveCount(0);
+  });
+
+  test("the goal popup with its confetti and a drop-down banner stay in the column", async ({ page }) => {
+    await page.goto("/");
+    await expect(entryPage(page)).toBeVisible();
+    expect(await span(entryPage(page))).toEqual(COLUMN);
+
+    expect(await page.evaluate(() => globalThis.__tavloraTestHooks?.achievements.showWeeklyGoal())).toBe(true);
+    const popup = page.getByTestId("achievement-weekly-goal");
+    await expect(popup).toBeVisible();
+    await expectInColumn(popup);
+    expect(await span(page.getByTestId("achievement-confetti"))).toEqual(COLUMN);
+
+    await page.evaluate(() =>
+      globalThis.__tavloraTestHooks?.banner.show({ message: "", description: "Check your inbox", type: "success" }),
+    );
+    await expect(page.getByText("Check your inbox")).toBeVisible();
+    await expectInColumn(page.getByText("Check your inbox"));
   });
 
   test("the chart's explanation, a window of its own, stays in the column", async ({ page }) => {

@@ -3,7 +3,9 @@ import { CLIENT_PROFILE, CLIENT_TOKEN, entryPage, homePage, seedStorage, signedI
 import { expect, test } from "./support/fixtures";
 
 const TOUR_TIPS_KEY = "TOUR_TIPS_INFO_SAVE_kEY_V1.5";
+// the top colour of the pages' background in the default and the client look
 const PAGE_COLOUR = "rgb(13, 11, 46)";
+const CLIENT_PAGE_COLOUR = "rgb(22, 49, 65)";
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -47,8 +49,8 @@ test.describe("a 1,280 x 800 window", () => {
     // a large card is the screen width less 30 wide: the column's
     expect(await span(largeCard(page))).toEqual({ left: COLUMN.left + 15, width: COLUMN.width - 30 });
 
-    const window = page.getByTestId("page-column-window");
-    await expect(window).toHaveCSS("background-color", PAGE_COLOUR);
+    // a user of company 4 sees the client look
+    await expect(page.getByTestId("page-column-window")).toHaveCSS("background-color", CLIENT_PAGE_COLOUR);
     for (const x of [100, 1180]) {
       const hit = await page.evaluate(
         ([left, top]) => document.elementFromPoint(left, top)?.closest("[data-testid]")?.getAttribute("data-testid"),
@@ -104,6 +106,7 @@ test.describe("a 1,280 x 800 window", () => {
     const settings = page.getByTestId("setting-page");
     await expect(settings.getByTestId("setting-language")).toBeVisible();
     expect(await span(settings)).toEqual(COLUMN);
+    await expect(page.getByTestId("page-column-window")).toHaveCSS("background-color", PAGE_COLOUR);
     await expectInColumn(settings.getByTestId("setting-language"));
 
     await page.evaluate(() => globalThis.__tavloraTestHooks?.overlay.showSuccessMessage("Saved", "Done."));

@@ -1,12 +1,17 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
+import { changeTheme } from "../../theme/themeColors";
 import { Text } from "../text/Text";
 
 type Module = typeof import("./PageColumn.web");
 
+// the column loads afresh for each window size, but shares React, MobX and the theme with the test
+const shared = ["react", "mobx", "mobx-react-lite", "../../theme/themeColors"].map((name) => [name, require(name)]);
+
 function loadWith(width: number): Module {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
+    for (const [name, module] of shared) jest.doMock(name, () => module);
     const rn: typeof import("react-native") = require("react-native");
     jest.spyOn(rn.Dimensions, "get").mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     // the web build's own screen size, as the web bundle picks it
@@ -45,5 +50,18 @@ describe("the web page column", () => {
     expect(styleOf("page-column")).toMatchObject({ width: 480, overflow: "hidden" });
     expect(styleOf("page-column-window")).toMatchObject({ alignItems: "center" });
     expect(styleOf("page-column-window").backgroundColor).toBe(sides);
+  });
+
+  it("paints the sides in the current look's page colour", () => {
+    const { PageColumn } = loadWith(1280);
+    render(
+      <PageColumn>
+        <Text>page</Text>
+      </PageColumn>,
+    );
+    act(() => changeTheme("brevano"));
+    expect(styleOf("page-column-window").backgroundColor).toBe("#163141");
+    act(() => changeTheme("tavlora"));
+    expect(styleOf("page-column-window").backgroundColor).toBe("#0D0B2E");
   });
 });

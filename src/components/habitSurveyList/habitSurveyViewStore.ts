@@ -320,7 +320,7 @@ export class HabitSurveyViewStore {
   }
 
   private afterShare(outcome: ShareOutcome): void {
-    if (outcome === "copied") Toast.showSuccessMessage(FixedTexts.linkCopiedTitle, FixedTexts.linkCopiedText);
+    if (outcome.kind === "copied") Toast.showSuccessMessage(FixedTexts.linkCopiedTitle, FixedTexts.linkCopiedText);
   }
 
   _onClickRemove(member: ChallengeMember): void {

@@ -6,7 +6,7 @@ import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_HEIGHT } from "../../theme/screenSize";
 import { PillButton } from "../pillButton/PillButton";
 import { Text } from "../text/Text";
-import { habitNpsModalState } from "./habitNpsModal";
+import { habitNpsModalState } from "./habitNpsModalState";
 
 const SECTIONS: readonly { title: TextKey; text: TextKey }[] = [
   { title: "habitSurveyWhatIsHabitIndexTitle", text: "habitSurveyWhatIsHabitIndexContent" },

@@ -128,6 +128,21 @@ test("the leadership approach opens over the settings, in English with eight sec
   await expect(settingPage(page)).toBeVisible();
 });
 
+test("Share Tavlora without a share sheet copies the text and link, and says so", async ({ page, baseURL }) => {
+  await seedStorage(page, { AUTH_INFO_SAVE_kEY: DEMO_TOKEN, USER_INFO_SAVE_kEY: DEMO_PROFILE });
+  await page.goto("/");
+  await openSettings(page);
+  await settingPage(page).getByTestId("setting-share").click();
+  await expect(toastMessage(page).getByText("Link copied")).toBeVisible();
+  await expect(toastMessage(page).getByText("Paste it wherever you want to share it.")).toBeVisible();
+  await page.context().grantPermissions(["clipboard-read"]);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Want to become a better leader? Check this out! Tavlora helps you improve team engagement and achieve better results. ${baseURL}/demo/download.html`,
+  );
+  await page.getByTestId("toast-ok").click();
+  await expect(settingPage(page)).toBeVisible();
+});
+
 test("account deletion: CANCEL sends nothing, a refusal keeps the user signed in, DELETE ACCOUNT ends it for good", async ({
   page,
   server,

@@ -659,8 +659,8 @@ const ROADS: Road[] = [
       await schedulePage(page).getByRole("switch").click();
       await schedulePage(page).getByTestId("schedule-save").click();
     },
-    // the browser allows no notifications, so a saved switch asks for them
-    fine: (page) => page.getByTestId("toast-alert").getByText("Allow notifications!"),
+    // a switch the server took leaves nothing to save; the browser has no push service to ask about
+    fine: (page) => schedulePage(page).getByTestId("schedule-save").and(page.locator("[aria-disabled=true]")),
   },
   {
     name: "a calendar link",

@@ -95,6 +95,30 @@ test("a profile not yet created lands on the onboarding without the onboarding c
   expect(await server.requests(ONBOARD)).toEqual([]);
 });
 
+test("a login reply that does not say whether the profile was created asks the onboarding check", async ({
+  page,
+  server,
+}) => {
+  await page.route(
+    (url) => url.pathname === LOGIN,
+    async (route) => {
+      const reply = await route.fetch();
+      const { profile_created: _left, ...body } = await reply.json();
+      await route.fulfill({ response: reply, json: body });
+    },
+  );
+  await openLogin(page);
+  await logIn(page, COMPANY_4.email, COMPANY_4.password);
+  await expect(homePage(page)).toBeVisible();
+  expect(await server.requests(ONBOARD)).toHaveLength(1);
+  // the device keeps it unset, and the next start asks again
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("USER_INFO_SAVE_kEY") ?? "{}"));
+  expect(stored).not.toHaveProperty("profile_created");
+  await page.reload();
+  await expect(homePage(page)).toBeVisible();
+  expect(await server.requests(ONBOARD)).toHaveLength(2);
+});
+
 test("a failed onboarding check after login lands on the onboarding, without a message", async ({ page, server }) => {
   await server.override(ONBOARD, { status: 500 });
   await openLogin(page);

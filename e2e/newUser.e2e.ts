@@ -42,8 +42,9 @@ test("a new user goes from CREATE NEW ACCOUNT through sign-up, the onboarding an
   await expect(schedule.getByText("TRAINING SCHEDULE")).toBeVisible();
   await schedule.getByRole("checkbox", { name: "Thursday" }).click();
   await schedule.getByTestId("schedule-save").click();
-  await page.getByTestId("toast-alert").getByText("Not Now").click();
   await expect(homePage(page)).toBeVisible();
+  // the browser has no push service to ask about
+  await expect(page.getByTestId("toast-alert")).toHaveCount(0);
 
   const paths = [
     PATHS.REGISTER,

@@ -90,10 +90,10 @@ test("a reminder set from the how page confirms its time and shows as a reminder
   await turnOneDown(page, "Day", dayLabel(1));
   await reminder.getByTestId("reminder-confirm").click();
 
-  // the web build has no push service: the alert offers the settings or not now
-  const alert = page.getByTestId("toast-alert");
-  await expect(alert.getByText("Allow notifications!")).toBeVisible();
-  await alert.getByText("Not Now").click();
+  // the web build has no push service: it asks nothing and goes straight on to the finish page
+  const finish = page.getByTestId("how-reminder-finish-page");
+  await expect(finish.getByText("Reminder set")).toBeVisible();
+  await expect(page.getByTestId("toast-alert")).toHaveCount(0);
 
   const [sent] = await cardUpdates(server);
   expect(Object.keys(sent ?? {})).toEqual(["card_type", "reminder_time", "loop_id", "introduction_result"]);
@@ -102,9 +102,6 @@ test("a reminder set from the how page confirms its time and shows as a reminder
   expect(when.second).toBe("00");
   expect(time).toBeGreaterThanOrEqual(openedAt + 86_400);
   expect(time).toBeLessThan(openedAt + 86_400 + 120);
-
-  const finish = page.getByTestId("how-reminder-finish-page");
-  await expect(finish.getByText("Reminder set")).toBeVisible();
   await expect(finish.getByText(`We will remind you on ${when.weekday} ${when.time}.`)).toBeVisible();
   await finish.getByText("Got it").click();
 
@@ -136,7 +133,9 @@ test("a reminder card's snooze moves its reminder; closing unsaved changes asks 
 
   await turnOneDown(page, "Day", dayLabel(1));
   await reschedule.getByText("SAVE").click();
-  await alert.getByText("Not Now").click();
+  const done = page.getByTestId("reschedule-done-page");
+  await expect(done.getByText("Reminder updated.")).toBeVisible();
+  await expect(alert).toHaveCount(0);
 
   const [sent] = await cardUpdates(server);
   expect(Object.keys(sent ?? {})).toEqual(["card_type", "reminder_time", "loop_id"]);
@@ -145,9 +144,6 @@ test("a reminder card's snooze moves its reminder; closing unsaved changes asks 
   expect(time).toBeGreaterThanOrEqual(openedAt + 86_400);
   expect(time).toBeLessThan(openedAt + 86_400 + 120);
   const when = zoned(time);
-
-  const done = page.getByTestId("reschedule-done-page");
-  await expect(done.getByText("Reminder updated.")).toBeVisible();
   await expect(
     done.getByText(`You will be reminded to do your action on ${when.weekday} ${when.time}. Good luck!`),
   ).toBeVisible();
@@ -177,15 +173,14 @@ test("a quick win set for later parks the loop without answers and shows it as a
   expect(scripts.some((script) => script.includes("reminderPages"))).toBe(true);
   await turnOneDown(page, "Day", dayLabel(1));
   await reminder.getByText("CONFIRM").click();
-  await page.getByTestId("toast-alert").getByText("Not Now").click();
+  const finish = page.getByTestId("quick-win-reminder-finish-page");
+  await expect(finish.getByText("Confirmed.")).toBeVisible();
+  await expect(page.getByTestId("toast-alert")).toHaveCount(0);
 
   const [sent] = await cardUpdates(server);
   expect(Object.keys(sent ?? {})).toEqual(["card_type", "reminder_time", "loop_id", "introduction_result"]);
   expect(sent).toMatchObject({ card_type: "reminder", loop_id: 3, introduction_result: [] });
   const when = zoned(sent?.reminder_time as number);
-
-  const finish = page.getByTestId("quick-win-reminder-finish-page");
-  await expect(finish.getByText("Confirmed.")).toBeVisible();
   await expect(finish.getByText(`You’ll be reminded on ${when.weekday.slice(0, 3)} ${when.time}.`)).toBeVisible();
   await finish.getByText("OK, THANKS").click();
 

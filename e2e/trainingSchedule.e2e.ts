@@ -86,16 +86,13 @@ test("a new user goes from the wait page through recall, the first loop, the pla
     JSON.stringify({ time: ["09:31"], days: [1, 3, 4, 5], user_goal: 4 }),
   ]);
   expect(await bodiesTo(server, SCHEDULE_STATUS)).toEqual([]);
-  // the browser has no push service: the alert asks, and its close has no page left to close
-  const alert = page.getByTestId("toast-alert");
-  await expect(alert.getByText("Allow notifications!")).toBeVisible();
-  await alert.getByText("Not Now").click();
-  await expect(homePage(page)).toBeVisible();
+  // the browser has no push service: nothing asks to allow notifications
+  await expect(page.getByTestId("toast-alert")).toHaveCount(0);
   await expect(homePage(page).getByTestId("home-weekly-goal")).toContainText("4");
   expect(await bodiesTo(server, UPDATE_CARD)).toHaveLength(2);
 });
 
-test("the settings' schedule loads the stored one, saves and closes", async ({ page, server }) => {
+test("the settings' schedule loads the stored one, saves and stays, then closes", async ({ page, server }) => {
   await seedStorage(page, { AUTH_INFO_SAVE_kEY: DEMO_TOKEN, USER_INFO_SAVE_kEY: DEMO_PROFILE });
   await page.goto("/");
   await expect(homePage(page)).toBeVisible();
@@ -113,10 +110,13 @@ test("the settings' schedule loads the stored one, saves and closes", async ({ p
   await expect(page.getByTestId("toast-message").getByText("Please save your changes first 😊")).toBeVisible();
   await page.getByTestId("toast-ok").click();
   await schedule.getByTestId("schedule-save").click();
-  await expect(page.getByTestId("toast-alert").getByText("Allow notifications!")).toBeVisible();
+  // nothing asks to allow notifications in a browser: the page stays, saved, and closes without a question
+  await expect(schedule.getByTestId("schedule-save")).toBeDisabled();
+  await expect(page.getByTestId("toast-loading")).toHaveCount(0);
+  await expect(page.getByTestId("toast-alert")).toHaveCount(0);
   expect(await bodiesTo(server, UPDATE_SCHEDULE)).toEqual([JSON.stringify({ time: ["07:15"], days: [1, 2, 4] })]);
   expect(await bodiesTo(server, SCHEDULE_STATUS)).toEqual([JSON.stringify({ status: 1 })]);
-  await page.getByTestId("toast-alert").getByText("Not Now").click();
+  await schedule.getByTestId("header-close").click();
   await expect(schedule).toHaveCount(0);
 
   // opened again, the saved schedule comes back; the calendar link opens the provider's page

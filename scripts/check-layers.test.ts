@@ -10,12 +10,13 @@ after(() => {
   for (const root of roots) rmSync(root, { recursive: true, force: true });
 });
 
-/** A repository whose src holds `files` (path under src: text). */
-function tree(files: Record<string, string>): string {
+/** A repository whose src holds `files` (path under src: text), beside `others` (path under the root: text). */
+function tree(files: Record<string, string>, others: Record<string, string> = {}): string {
   const root = mkdtempSync(join(tmpdir(), "layers-"));
   roots.push(root);
-  for (const [path, text] of Object.entries(files)) {
-    const full = join(root, "src", path);
+  const all = [...Object.entries(files).map(([path, text]) => [join("src", path), text]), ...Object.entries(others)];
+  for (const [path = "", text = ""] of all) {
+    const full = join(root, path);
     mkdirSync(dirname(full), { recursive: true });
     writeFileSync(full, text);
   }
@@ -53,6 +54,13 @@ const clean: Record<string, string> = {
     'import { Root } from "../navigation/RootNavigator";\nimport { harness } from "../testSupport/harness";\n',
   "testSupport/harness.tsx":
     'import { HomePage } from "../pages/homePage/HomePage";\nexport const harness = HomePage;\n',
+  // the phone-only parts of react-native: in phone twins, the share service and tests
+  "services/share.ts": 'import { Share } from "react-native";\nexport const share = Share.share;\n',
+  "components/card/failure.native.ts":
+    'import { Alert, View } from "react-native";\nexport const show = [Alert, View];\n',
+  "components/card/failure.ios.tsx": 'import * as RN from "react-native";\nexport const show = RN.Alert;\n',
+  "components/card/failure.ts": 'import type { Alert } from "react-native";\nexport type Show = typeof Alert;\n',
+  "components/card/Card.test.tsx": 'import { Alert, Share } from "react-native";\n',
 };
 
 describe("checkLayers", () => {
@@ -104,6 +112,55 @@ describe("checkLayers", () => {
     assert.deepEqual(cycles.sort(), [
       ["services/links.ts", "services/push.web.ts", "services/links.ts"],
       ["stores/a.ts", "stores/b.ts", "stores/c.ts", "stores/a.ts"],
+    ]);
+  });
+
+  it("finds React Native's Alert and Share wherever a browser would load them, however they are reached", () => {
+    const { violations } = checkLayers(
+      tree({
+        ...clean,
+        "components/card/Card.tsx": 'import { View, Alert as SystemAlert } from "react-native";\n',
+        "pages/homePage/share.web.ts": 'import RN from "react-native";\nexport const s = RN.Share.share;\n',
+        "services/links.ts": 'export const a = require("react-native").Alert;\nexport { Share } from "react-native";\n',
+      }),
+    );
+    const rule = "of react-native: only phone twins (*.native.ts, *.ios.ts, *.android.ts) and the share service may";
+    assert.deepEqual(violations.sort(), [
+      `src/components/card/Card.tsx:1 uses Alert ${rule}`,
+      `src/pages/homePage/share.web.ts:2 uses Share ${rule}`,
+      `src/services/links.ts:1 uses Alert ${rule}`,
+      `src/services/links.ts:2 uses Share ${rule}`,
+    ]);
+  });
+
+  it("finds names in one folder told apart only by letter case, in every searched folder", () => {
+    const { violations } = checkLayers(
+      tree(
+        {
+          ...clean,
+          "components/chart/Chart.tsx": "",
+          "components/chart/chart.ts": "",
+          "components/chart/chartBars.ts": "",
+        },
+        {
+          "e2e/support/App.ts": "",
+          "e2e/support/app.ts.bak": "",
+          "scripts/fixtures/Tree/a.ts": "",
+          "scripts/fixtures/tree.json": "",
+          "devserver/src/Files.test.ts": "",
+          "devserver/src/files.ts": "",
+          // same name in two folders, and what is installed, are no clash
+          "devserver/src/x/files.ts": "",
+          "devserver/node_modules/pkg/Index.js": "",
+          "devserver/node_modules/pkg/index.d.ts": "",
+        },
+      ),
+    );
+    assert.deepEqual(violations.sort(), [
+      "devserver/src/Files.test.ts and devserver/src/files.ts differ only in letter case",
+      "e2e/support/App.ts and e2e/support/app.ts.bak differ only in letter case",
+      "scripts/fixtures/Tree and scripts/fixtures/tree.json differ only in letter case",
+      "src/components/chart/Chart.tsx and src/components/chart/chart.ts differ only in letter case",
     ]);
   });
 });

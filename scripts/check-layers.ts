@@ -1,4 +1,5 @@
-// Fails on an import against the app's layer order and on import cycles, over src/.
+// Fails on an import against the app's layer order and on import cycles, over src/; on a phone-only part of
+// react-native used where a browser would load it; and on names told apart only by letter case.
 //
 //   node --import tsx scripts/check-layers.ts [root]   (root defaults to the repository)
 //
@@ -14,6 +15,11 @@
 // - The files directly in src/ are the composition root: they import anything, and nothing in a layer imports them.
 // - Tests (*.test.ts, *.test.tsx, *.test-d.ts) and the test helpers (src/testSupport/) are outside the layers; app code does not
 //   import the helpers.
+// - React Native's `Alert` and `Share` draw nothing in a browser: only phone twins (*.native.ts, *.ios.ts, *.android.ts
+//   and their .tsx) and the share service (src/services/share.ts) import them.
+// - No two names in one folder of src/, e2e/, scripts/ or devserver/ differ only in letter case once everything from
+//   their first dot is left off (chart.ts beside Chart.tsx): on a case-blind file system an import of one may
+//   load the other.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import ts from "typescript";
@@ -53,6 +59,14 @@ const VARIANTS = ["", ".web", ".native", ".ios", ".android"].flatMap((platform) 
   `${platform}.ts`,
   `${platform}.tsx`,
 ]);
+
+// what a browser cannot show, and where it may be imported
+const PHONE_ONLY = new Set(["Alert", "Share"]);
+const PHONE_TWIN = /\.(native|ios|android)\.tsx?$/;
+const SHARE_SERVICE = "services/share.ts";
+// where letter case must tell no two names apart; their contents are searched, bar what is installed or built
+const CASE_ROOTS = ["src", "e2e", "scripts", "devserver"];
+const NOT_SEARCHED = new Set(["node_modules", "dist", "dist-test"]);
 
 export type ImportEdge = { from: string; to: string; line: number; typeOnly: boolean };
 export type LayerReport = { violations: string[]; cycles: string[][] };
@@ -159,6 +173,93 @@ function importsOf(srcDir: string, file: string): ImportEdge[] {
   return edges;
 }
 
+/** Each use of a phone-only part of react-native in one file, as "name:line": named imports and `RN.Alert`. */
+function phoneOnlyUses(srcDir: string, file: string): string[] {
+  const text = readFileSync(join(srcDir, file), "utf8");
+  const kind = file.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+  const uses: string[] = [];
+  const namespaces = new Set<string>();
+  const lineOf = (node: ts.Node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+  const fromReactNative = (specifier: ts.Expression | undefined) =>
+    specifier !== undefined && ts.isStringLiteralLike(specifier) && specifier.text === "react-native";
+  const named = (elements: readonly (ts.ImportSpecifier | ts.ExportSpecifier)[]) => {
+    for (const element of elements) {
+      const name = (element.propertyName ?? element.name).text;
+      if (!element.isTypeOnly && PHONE_ONLY.has(name)) uses.push(`${name}:${lineOf(element)}`);
+    }
+  };
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement) && fromReactNative(statement.moduleSpecifier)) {
+      const clause = statement.importClause;
+      if (!clause || clause.isTypeOnly) continue;
+      if (clause.name) namespaces.add(clause.name.text);
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) namespaces.add(bindings.name.text);
+      else if (bindings) named(bindings.elements);
+    } else if (ts.isExportDeclaration(statement) && fromReactNative(statement.moduleSpecifier)) {
+      const clause = statement.exportClause;
+      if (!statement.isTypeOnly && clause && ts.isNamedExports(clause)) named(clause.elements);
+    }
+  }
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      PHONE_ONLY.has(node.name.text) &&
+      ((ts.isIdentifier(node.expression) && namespaces.has(node.expression.text)) ||
+        (ts.isCallExpression(node.expression) &&
+          ts.isIdentifier(node.expression.expression) &&
+          node.expression.expression.text === "require" &&
+          fromReactNative(node.expression.arguments[0])))
+    ) {
+      uses.push(`${node.name.text}:${lineOf(node)}`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return uses;
+}
+
+function phoneOnlyViolations(srcDir: string, file: string): string[] {
+  if (PHONE_TWIN.test(file) || file === SHARE_SERVICE) return [];
+  return phoneOnlyUses(srcDir, file).map((use) => {
+    const [name, line] = use.split(":");
+    return `src/${file}:${line} uses ${name} of react-native: only phone twins (*.native.ts, *.ios.ts, *.android.ts) and the share service may`;
+  });
+}
+
+/** Names in one folder that differ only in letter case, everything from the first dot left off; one line per pair. */
+function caseClashes(root: string): string[] {
+  const clashes: string[] = [];
+  const search = (dir: string) => {
+    const names = readdirSync(dir)
+      .filter((name) => !name.startsWith(".") && !NOT_SEARCHED.has(name))
+      .sort();
+    const byStem = new Map<string, string[]>();
+    for (const name of names) {
+      const stem = name.split(".")[0] ?? name;
+      const key = stem.toLowerCase();
+      const earlier = byStem.get(key) ?? [];
+      for (const other of earlier) {
+        if ((other.split(".")[0] ?? other) !== stem) {
+          const folder = relative(root, dir).split(sep).join("/");
+          clashes.push(`${folder}/${other} and ${folder}/${name} differ only in letter case`);
+        }
+      }
+      byStem.set(key, [...earlier, name]);
+    }
+    for (const name of names) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) search(full);
+    }
+  };
+  for (const top of CASE_ROOTS) {
+    const dir = join(root, top);
+    if (existsSync(dir)) search(dir);
+  }
+  return clashes;
+}
+
 const isParamListsType = (edge: ImportEdge) => edge.typeOnly && edge.to === PARAM_LISTS;
 
 /** Why an import breaks the layer order; undefined when it keeps it. */
@@ -259,10 +360,14 @@ export function checkLayers(root: string): LayerReport {
     .filter((file) => !TEST.test(file) && placeOf(file).kind !== "testSupport")
     .sort();
   const edges = files.flatMap((file) => importsOf(srcDir, file));
-  const violations = edges.flatMap((edge) => {
-    const reason = breach(edge);
-    return reason ? [`src/${edge.from}:${edge.line} imports src/${edge.to}: ${reason}`] : [];
-  });
+  const violations = [
+    ...edges.flatMap((edge) => {
+      const reason = breach(edge);
+      return reason ? [`src/${edge.from}:${edge.line} imports src/${edge.to}: ${reason}`] : [];
+    }),
+    ...files.flatMap((file) => phoneOnlyViolations(srcDir, file)),
+    ...caseClashes(root),
+  ];
   return { violations, cycles: findCycles(files, edges) };
 }
 
@@ -275,7 +380,7 @@ function main(): void {
     console.error(`${violations.length} layer violation(s), ${cycles.length} import cycle(s)`);
     process.exit(1);
   }
-  console.log("layers: every import keeps the layer order, no import cycles");
+  console.log("layers: every import keeps the layer order, no import cycles, no names told apart by case alone");
 }
 
 if (require.main === module) main();

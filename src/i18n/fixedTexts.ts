@@ -63,6 +63,9 @@ export const FixedTexts = {
   letsGoButton: "LET’S GO!",
   writePlaceholder: "Type here...",
   feedbackPlaceholder: "Type your positive message here...",
+  /** the browser has no share sheet: the feedback message went to the clipboard */
+  messageCopiedTitle: "Message copied",
+  messageCopiedText: "Paste it wherever you want to send it.",
   /** the reflection page's loop reply it cannot use */
   reflectionLoadFailureText: "Please try again later",
   /** the how review's and the how reflection's loop reply they cannot use; shown without a title */

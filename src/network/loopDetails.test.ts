@@ -173,7 +173,7 @@ describe("CardUpdates", () => {
     ["overdue reminder", CardUpdates.overdueReminder(12), ["card_type", "loop_id"]],
     [
       "reflection finished",
-      CardUpdates.reflectionFinished(loop),
+      CardUpdates.reflectionFinished(12, loop),
       ["card_type", "card_status", "loop_id", "reflection_result"],
     ],
   ])("%s keeps its fields in order", (_name, body, order) => {
@@ -183,7 +183,7 @@ describe("CardUpdates", () => {
   it("carries the answers of the right list", () => {
     expect(CardUpdates.howFinished(loop).introduction_result).toEqual(intro);
     expect(CardUpdates.doneNow(12).introduction_result).toEqual([]);
-    expect(CardUpdates.reflectionFinished(loop).reflection_result).toEqual([
+    expect(CardUpdates.reflectionFinished(12, loop).reflection_result).toEqual([
       { id: 8, content_type: "write", question: "How did it go?", answer: "Well" },
     ]);
   });

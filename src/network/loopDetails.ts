@@ -237,10 +237,11 @@ export const CardUpdates = {
   }),
   reschedule: (loop_id: number, reminder_time: number) => ({ card_type: "reminder", reminder_time, loop_id }),
   overdueReminder: (loop_id: number) => ({ card_type: "reflection", loop_id }),
-  reflectionFinished: (loop: LoopDetails) => ({
+  /** `loop_id` is the route's: the reply's own may be missing or of another type. */
+  reflectionFinished: (loop_id: number, loop: Pick<LoopDetails, "reflection_content">) => ({
     card_type: "finished",
     card_status: "interested",
-    loop_id: loop.loop_id,
+    loop_id,
     reflection_result: buildAnswers(loop.reflection_content),
   }),
 };

@@ -9,11 +9,11 @@ export type SetupRouter = {
 };
 
 /**
- * A profile never set up starts the onboarding from its beginning; otherwise the server is asked
- * whether the onboarding is done, and any failure of that check resumes it. Resolves whether the
+ * A profile never set up ("no") starts the onboarding from its beginning; otherwise, an unset one included, the
+ * server is asked whether the onboarding is done, and any failure of that check resumes it. Resolves whether the
  * user went to the dashboard.
  */
-export async function routeBySetup(profileCreated: string, router: SetupRouter): Promise<boolean> {
+export async function routeBySetup(profileCreated: string | undefined, router: SetupRouter): Promise<boolean> {
   if (profileCreated === "no") {
     router.toUserIntro({ skipOnBoardDescription: false, isUpdateExistingProfile: false });
     return false;

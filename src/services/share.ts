@@ -1,22 +1,17 @@
 import { Share } from "react-native";
-import * as DevLog from "../config/devLog";
+import { DISMISSED, SHARED, type ShareContent, type ShareOutcome, shareFailed } from "./shareOutcome";
 
-/** What became of a share: the share sheet took it (or was closed), the link went to the clipboard, or it failed. */
-export type ShareOutcome = "shared" | "copied" | "failed";
+export type { ShareContent, ShareOutcome } from "./shareOutcome";
 
-/** `dialogTitle`: the title of the platform's share dialog, where it has one (Android). */
-export type ShareContent = { title?: string; message: string; dialogTitle?: string };
-
-/** Opens the platform's share sheet with the text. */
+/** Opens the platform's share sheet with the text; only a sheet that reports the text shared counts as shared. */
 export async function shareContent({ title, message, dialogTitle }: ShareContent): Promise<ShareOutcome> {
   try {
-    await Share.share(title === undefined ? { message } : { title, message }, {
+    const result = await Share.share(title === undefined ? { message } : { title, message }, {
       ...(title === undefined ? {} : { subject: title }),
       ...(dialogTitle === undefined ? {} : { dialogTitle }),
     });
-    return "shared";
+    return result?.action === Share.sharedAction ? SHARED : DISMISSED;
   } catch (error) {
-    DevLog.Error(`Share failed: ${error instanceof Error ? error.message : String(error)}`);
-    return "failed";
+    return shareFailed(error);
   }
 }

@@ -1,7 +1,6 @@
-import * as DevLog from "../config/devLog";
-import type { ShareContent, ShareOutcome } from "./share";
+import { COPIED, DISMISSED, SHARED, type ShareContent, type ShareOutcome, shareFailed } from "./shareOutcome";
 
-export type { ShareContent, ShareOutcome } from "./share";
+export type { ShareContent, ShareOutcome } from "./shareOutcome";
 
 const isCancel = (error: unknown) => error instanceof Error && error.name === "AbortError";
 
@@ -24,25 +23,30 @@ function copyByCommand(text: string): boolean {
   }
 }
 
-/** The browser's own share where it has one; otherwise the text goes to the clipboard. */
+async function copyToClipboard(browser: Partial<Navigator> | undefined, text: string): Promise<ShareOutcome> {
+  let refusal: unknown = new Error("The text could not be copied.");
+  if (typeof browser?.clipboard?.writeText === "function") {
+    try {
+      await browser.clipboard.writeText(text);
+      return COPIED;
+    } catch (error) {
+      refusal = error;
+    }
+  }
+  return copyByCommand(text) ? COPIED : shareFailed(refusal);
+}
+
+/**
+ * The browser's own share sheet where it has one: done is shared, a closed sheet dismissed, any other refusal failed.
+ * Without one the text goes to the clipboard.
+ */
 export async function shareContent({ title, message }: ShareContent): Promise<ShareOutcome> {
   const browser: Partial<Navigator> | undefined = globalThis.navigator;
-  if (typeof browser?.share === "function") {
-    try {
-      await browser.share(title === undefined ? { text: message } : { title, text: message });
-      return "shared";
-    } catch (error) {
-      if (isCancel(error)) return "shared";
-      DevLog.Error(`Share failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  }
+  if (typeof browser?.share !== "function") return copyToClipboard(browser, message);
   try {
-    if (typeof browser?.clipboard?.writeText === "function") {
-      await browser.clipboard.writeText(message);
-      return "copied";
-    }
-  } catch {
-    // denied: try the old way
+    await browser.share(title === undefined ? { text: message } : { title, text: message });
+    return SHARED;
+  } catch (error) {
+    return isCancel(error) ? DISMISSED : shareFailed(error);
   }
-  return copyByCommand(message) ? "copied" : "failed";
 }

@@ -78,7 +78,8 @@ describe("loading the profile", () => {
       first_name: "Ann",
       last_name: "",
       email: "",
-      profile_created: "no",
+      // not said is not "no"
+      profile_created: undefined,
       company_id: 4,
       programme_id: 0,
       language: "en",
@@ -99,6 +100,22 @@ describe("loading the profile", () => {
 
     expect(user.gender).toBe("f");
     expect(await storedProfile()).toMatchObject({ first_name: "Anna", language: "en", gender: "f", age: 41 });
+  });
+});
+
+describe("a profile that does not say whether it was created", () => {
+  it.each([
+    ["missing", {}],
+    ["null", { profile_created: null }],
+  ])("stays unset when %s in the reply: stored without it and loaded without it", async (_case, fields) => {
+    const user = new UserInfoStore(new AuthInfoStore());
+    await user.setData({ first_name: "Ann", created_at: "2023-01-01", ...fields });
+    expect(user.profile_created).toBeUndefined();
+    expect(await storedProfile()).not.toHaveProperty("profile_created");
+
+    const { user: loaded } = await launch();
+    expect(loaded.first_name).toBe("Ann");
+    expect(loaded.profile_created).toBeUndefined();
   });
 });
 

@@ -16,8 +16,8 @@ export type UserInfo = {
   first_name: string;
   last_name: string;
   email: string;
-  /** "yes" once onboarding is done, else "no" */
-  profile_created: string;
+  /** "yes" once onboarding is done, "no" before; unset when the server's record did not say */
+  profile_created?: string;
   company_id: number;
   programme_id: number;
   language: AppLanguage;
@@ -66,7 +66,7 @@ export class UserInfoStore {
   first_name = "";
   last_name = "";
   email = "";
-  profile_created = "no";
+  profile_created: string | undefined = "no";
   company_id = 1;
   programme_id = 0;
   language: AppLanguage = "en";
@@ -108,13 +108,16 @@ export class UserInfoStore {
     };
   }
 
-  /** Sets the profile from a login or sign-up reply; a missing value gives the field's default. */
+  /**
+   * Sets the profile from a login or sign-up reply; a missing value gives the field's default, but a missing
+   * `profile_created` stays unset.
+   */
   setData(profile: ProfileFields): Promise<void> {
     this.owner += 1;
     this.first_name = profile.first_name ?? "";
     this.last_name = profile.last_name ?? "";
     this.email = profile.email ?? "";
-    this.profile_created = profile.profile_created ?? "no";
+    this.profile_created = profile.profile_created ?? undefined;
     this.company_id = profile.company_id ?? 1;
     this.programme_id = profile.programme_id ?? 0;
     this.language = toLanguage(profile.language);
@@ -159,7 +162,7 @@ export class UserInfoStore {
       this.first_name = stored.first_name ?? "";
       this.last_name = stored.last_name ?? "";
       this.email = stored.email ?? "";
-      this.profile_created = stored.profile_created ?? "no";
+      this.profile_created = stored.profile_created ?? undefined;
       // a profile without a company belongs to company 2
       this.company_id = stored.company_id || 2;
       this.programme_id = stored.programme_id ?? 0;

@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { createStyles } from "../../theme/createStyles";
 import { Wheel } from "../reminderWheel/Wheel";
-import { type DateWheelName, MONTH_NAMES, partsOf, textOf, turnWheel, wheelChoices } from "./dateWheel";
+import { type DateWheelName, MONTH_NAMES, partsOf, textOf, turnWheel, wheelChoices } from "./calendarDays";
 
 const styles = createStyles({
   row: { flexDirection: "row", alignItems: "center", backgroundColor: "#FFFFFF" },

@@ -7,7 +7,7 @@ import { SCREEN_HEIGHT } from "../../theme/screenSize";
 import { PageColumn } from "../pageColumn/PageColumn";
 import { PillButton } from "../pillButton/PillButton";
 import { Text } from "../text/Text";
-import { habitNpsModalState } from "./habitNpsModal";
+import { habitNpsModalState } from "./habitNpsModalState";
 
 const SECTIONS: readonly { title: TextKey; text: TextKey }[] = [
   { title: "habitSurveyWhatIsHabitIndexTitle", text: "habitSurveyWhatIsHabitIndexContent" },

@@ -71,7 +71,7 @@ function build(result: ChallengeResult, refresh = jest.fn().mockResolvedValue(un
     generateReport: jest.fn().mockResolvedValue(undefined),
   };
   const services: HabitSurveyServices = {
-    share: jest.fn().mockResolvedValue("shared"),
+    share: jest.fn().mockResolvedValue({ kind: "shared" }),
     openLink: jest.fn(),
     challenges: challenges as unknown as ChallengeStore,
     library: { cards: [card(3), card(4), card(7)] },
@@ -229,7 +229,7 @@ describe("HabitSurveyViewStore", () => {
 
   it("shares a survey link without naming the link in the event, and says so when it was copied", async () => {
     const { store, services } = build(collecting);
-    (services.share as jest.Mock).mockResolvedValueOnce("copied");
+    (services.share as jest.Mock).mockResolvedValueOnce({ kind: "copied" });
     await store._onShareSurveyLink(collecting.team_details[2] as ChallengeMember);
     expect(services.share).toHaveBeenCalledWith({
       title: "Take a look at this.",

@@ -19,7 +19,7 @@ import { type ChallengeStore, challengeStore } from "../../stores/challengeStore
 import { type LoopLibraryStore, loopLibraryStore } from "../../stores/loopLibraryStore";
 import { type TourTipsStore, tourTipsStore } from "../../stores/tourTipsStore";
 import { colleagueEntry, normaliseColleague } from "../emailComponent/emailRules";
-import { showHabitNpsModal } from "../habitNpsModal/habitNpsModal";
+import { showHabitNpsModal } from "../habitNpsModal/habitNpsModalState";
 import { Toast } from "../toast/Toast";
 import { type TourTipsState, tourTips } from "../tourTipsView/tourTips";
 import { appCertificateLink } from "./certificateLink";
@@ -320,7 +320,7 @@ export class HabitSurveyViewStore {
   }
 
   private afterShare(outcome: ShareOutcome): void {
-    if (outcome === "copied") Toast.showSuccessMessage(FixedTexts.linkCopiedTitle, FixedTexts.linkCopiedText);
+    if (outcome.kind === "copied") Toast.showSuccessMessage(FixedTexts.linkCopiedTitle, FixedTexts.linkCopiedText);
   }
 
   _onClickRemove(member: ChallengeMember): void {

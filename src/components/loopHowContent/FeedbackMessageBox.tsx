@@ -14,11 +14,11 @@ import { FONT_FAMILY } from "../../theme/fontFamily";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { ThemeColors } from "../../theme/themeColors";
 import { Text } from "../text/Text";
-import { sendFeedback } from "./sendFeedback";
+import { type FinishLoop, sendFeedback } from "./sendFeedback";
 
 export type FeedbackMessageBoxProps = {
   /** Finishes the loop, as the finish button would. */
-  onClickFinish: () => void;
+  onClickFinish: FinishLoop;
   /** The action of the button the box replaces. */
   btnAction: () => void;
   /** That button's label. */
@@ -58,6 +58,7 @@ const getStyles = themedStyles((colors) => ({
   sendText: { color: colors.MAIN_COLOR, fontSize: 14, fontWeight: "bold" },
   gap: { height: 20 },
   textButton: { color: colors.MAIN_COLOR, fontSize: 10, fontWeight: "bold", textAlign: "center" },
+  hidden: { opacity: 0 },
   pressed: { opacity: 0.75 },
 }));
 
@@ -76,6 +77,18 @@ export const FeedbackMessageBox = observer(function FeedbackMessageBox({
   const [focused, setFocused] = useState(false);
   // the size event may come after the text it measures was cleared
   const latest = useRef(draft);
+  // a share under way takes no second tap
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await sendFeedback(message, onClickFinish);
+    } finally {
+      sending.current = false;
+    }
+  };
 
   const onChangeText = (text: string) => {
     latest.current = text;
@@ -115,26 +128,30 @@ export const FeedbackMessageBox = observer(function FeedbackMessageBox({
           <Pressable
             testID="feedback-send"
             accessibilityRole="button"
-            onPress={() => void sendFeedback(message, onClickFinish)}
+            accessibilityLabel={translate("Send")}
+            onPress={() => void send()}
             style={({ pressed }) => [styles.send, pressed && styles.pressed]}
           >
             <Text style={styles.sendText}>{translate("Send")}</Text>
           </Pressable>
         ) : null}
       </View>
-      {focused ? null : (
-        <>
-          <View style={styles.gap} />
-          <Pressable
-            testID="feedback-other-action"
-            accessibilityRole="button"
-            onPress={btnAction}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <Text style={styles.textButton}>{btnText}</Text>
-          </Pressable>
-        </>
-      )}
+      {/* hidden while typing, but its place is kept: a tap on Send that takes the focus away finds Send where it was */}
+      <View style={styles.gap} />
+      <Pressable
+        testID="feedback-other-action"
+        accessibilityRole="button"
+        accessibilityLabel={btnText}
+        disabled={focused}
+        pointerEvents={focused ? "none" : "auto"}
+        aria-hidden={focused}
+        accessibilityElementsHidden={focused}
+        importantForAccessibility={focused ? "no-hide-descendants" : "auto"}
+        onPress={btnAction}
+        style={({ pressed }) => [focused && styles.hidden, pressed && styles.pressed]}
+      >
+        <Text style={styles.textButton}>{btnText}</Text>
+      </Pressable>
     </View>
   );
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Alert, Share } from "react-native";
+import { Alert } from "react-native";
 import type { LoopButton, LoopDetails, LoopScreen } from "../../network/loopDetails";
 import { Analytics } from "../../services/analytics";
+import { type ShareOutcome, shareContent } from "../../services/share";
 import { LazyRichTextHtml } from "../richTextView/RichTextView";
+import { toastStore } from "../toast/toastStore";
 import { LoopHowContent, type LoopHowContentProps } from "./LoopHowContent";
 
 const finishing = (buttons: LoopButton[], screen_type = "go"): LoopScreen => ({
@@ -19,6 +21,8 @@ function renderContent(props: Partial<LoopHowContentProps> & { howData: LoopScre
   render(<LoopHowContent loopData={loop(7)} pageIndex={2} {...callbacks} {...props} />);
   return callbacks;
 }
+
+jest.mock("../../services/share", () => ({ shareContent: jest.fn() }));
 
 // the HTML view's code loads on first use; here it is there from the start
 beforeAll(() => LazyRichTextHtml.load());
@@ -97,47 +101,85 @@ describe("how page footer", () => {
 });
 
 describe("feedback message box", () => {
-  function renderBox() {
-    return renderContent({ loopData: loop(1), howData: finishing([{ text: "Skip", action: "reflection" }]) });
+  const share = jest.mocked(shareContent);
+
+  function renderBox(finished: boolean | undefined = true) {
+    const onClickFinish = jest.fn(() => (finished === undefined ? undefined : Promise.resolve(finished)));
+    renderContent({ loopData: loop(1), howData: finishing([{ text: "Skip", action: "reflection" }]), onClickFinish });
+    return { onClickFinish };
   }
 
-  it("offers Send only while the message holds text, and hides the other button while typing", () => {
-    renderBox();
+  async function typeAndSend(text: string) {
+    fireEvent.changeText(screen.getByTestId("feedback-message-input"), text);
+    await act(async () => fireEvent.press(screen.getByText("SEND")));
+  }
+
+  beforeEach(() => {
+    share.mockReset();
+    toastStore.close();
+  });
+
+  it("offers Send only while the message holds text, and hides the other button while typing, keeping its place", () => {
+    const { onClickFinish } = renderBox();
     const input = screen.getByTestId("feedback-message-input");
     expect(screen.queryByText("SEND")).toBeNull();
     fireEvent.changeText(input, "Thanks!");
     expect(screen.getByText("SEND")).toBeTruthy();
     fireEvent(input, "focus");
     expect(screen.queryByText("SKIP")).toBeNull();
+    const hidden = screen.getByText("SKIP", { includeHiddenElements: true });
+    fireEvent.press(hidden);
+    expect(onClickFinish).not.toHaveBeenCalled();
     fireEvent(input, "blur");
     fireEvent.changeText(input, "");
     expect(screen.queryByText("SEND")).toBeNull();
-    expect(screen.getByText("SKIP")).toBeTruthy();
+    fireEvent.press(screen.getByText("SKIP"));
+    expect(onClickFinish).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ["shared", { action: Share.sharedAction }, true, "User.Successfully.Sent.Feedback"],
-    ["dismissed", { action: Share.dismissedAction }, false, "User.Dismissed.Feedback"],
-  ])("finishes the loop only when the sheet reports the message %s", async (_case, result, finishes, event) => {
-    const share = jest.spyOn(Share, "share").mockResolvedValue(result as never);
-    const { onClickFinish } = renderBox();
-    fireEvent.changeText(screen.getByTestId("feedback-message-input"), "Great start");
-    await act(async () => fireEvent.press(screen.getByText("SEND")));
-    expect(share).toHaveBeenCalledWith(
-      { message: "Great start", title: "Feedback" },
-      { subject: "Feedback", dialogTitle: "Feedback" },
-    );
-    expect(onClickFinish).toHaveBeenCalledTimes(finishes ? 1 : 0);
-    expect(Analytics.reportAction).toHaveBeenCalledWith(event);
-  });
-
-  it("says why in a system alert when the sheet fails, and does not finish", async () => {
-    jest.spyOn(Share, "share").mockRejectedValue(new Error("No app can share this"));
+  it.each<[string, ShareOutcome, boolean, string[]]>([
+    ["shared", { kind: "shared" }, true, ["User.Successfully.Sent.Feedback"]],
+    ["copied", { kind: "copied" }, true, []],
+    ["dismissed", { kind: "dismissed" }, false, ["User.Dismissed.Feedback"]],
+    ["failed", { kind: "failed", message: "No app can share this" }, false, []],
+  ])("a message %s finishes the loop or stays, as it should", async (_case, outcome, finishes, events) => {
+    share.mockResolvedValue(outcome);
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
     const { onClickFinish } = renderBox();
+    await typeAndSend("Great start");
+    expect(share).toHaveBeenCalledWith({ title: "Feedback", message: "Great start", dialogTitle: "Feedback" });
+    expect(onClickFinish).toHaveBeenCalledTimes(finishes ? 1 : 0);
+    expect(jest.mocked(Analytics.reportAction).mock.calls.map(([name]) => name)).toEqual(events);
+    // the phone shows a failure in a system alert
+    expect(alert.mock.calls).toEqual(outcome.kind === "failed" ? [["No app can share this"]] : []);
+    expect(toastStore.current).toEqual(
+      outcome.kind === "copied"
+        ? expect.objectContaining({ title: "Message copied", text: "Paste it wherever you want to send it." })
+        : null,
+    );
+  });
+
+  it("says nothing of the copy when the loop was not finished", async () => {
+    share.mockResolvedValue({ kind: "copied" });
+    const { onClickFinish } = renderBox(false);
+    await typeAndSend("Great start");
+    expect(onClickFinish).toHaveBeenCalledTimes(1);
+    expect(toastStore.current).toBeNull();
+  });
+
+  it("opens one share sheet for taps that come while one is open", async () => {
+    let answer: (outcome: ShareOutcome) => void = () => {};
+    share.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { onClickFinish } = renderBox();
     fireEvent.changeText(screen.getByTestId("feedback-message-input"), "Hi");
+    fireEvent.press(screen.getByText("SEND"));
+    fireEvent.press(screen.getByText("SEND"));
+    await act(async () => answer({ kind: "shared" }));
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(onClickFinish).toHaveBeenCalledTimes(1);
+
+    share.mockResolvedValue({ kind: "dismissed" });
     await act(async () => fireEvent.press(screen.getByText("SEND")));
-    expect(alert).toHaveBeenCalledWith("No app can share this");
-    expect(onClickFinish).not.toHaveBeenCalled();
+    expect(share).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,6 +11,7 @@ import { Text } from "../text/Text";
 import { FeedbackMessageBox } from "./FeedbackMessageBox";
 import { HowIcon } from "./HowIcon";
 import { buttonLabel, howFooterOf, isLoopOne, isReminderButton } from "./howFooter";
+import type { FinishLoop } from "./sendFeedback";
 
 export type LoopHowContentProps = {
   /** The loop being run (the how page only). */
@@ -22,7 +23,7 @@ export type LoopHowContentProps = {
   loop_id?: number;
   onClickNext?: (pageIndex: number) => void;
   /** The finish and reminder callbacks; without both the page has no finishing buttons. */
-  onClickFinish?: () => void;
+  onClickFinish?: FinishLoop;
   onClickSetReminder?: () => void;
   /** The feedback message typed before the page was last drawn, and where its changes go. */
   feedbackDraft?: string;

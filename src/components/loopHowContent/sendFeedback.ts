@@ -1,26 +1,36 @@
-import { Alert, Share } from "react-native";
-import { errorMessage } from "../../config/errorMessage";
+import { FixedTexts } from "../../i18n/fixedTexts";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import { shareContent } from "../../services/share";
+import { Toast } from "../toast/Toast";
+import { showFeedbackFailure } from "./feedbackFailure";
 
 const FEEDBACK = "Feedback";
 
+/** Finishes the loop; what it returns (or resolves) is false when the loop was not finished. */
+export type FinishLoop = () => unknown;
+
 /**
- * Offers the message through the system share sheet. Only a message the sheet reports as shared
- * runs `onShared`; a dismissed sheet leaves things as they are, a failing one says why in an alert.
+ * Offers the message through the share sheet. A message shared finishes the loop; one that went to the clipboard
+ * (no share sheet) finishes it too, then says where the message is; a dismissed sheet leaves things as they are,
+ * a failing one says why.
  */
-export async function sendFeedback(message: string, onShared: () => void): Promise<void> {
-  let action: string;
-  try {
-    ({ action } = await Share.share({ message, title: FEEDBACK }, { subject: FEEDBACK, dialogTitle: FEEDBACK }));
-  } catch (error) {
-    Alert.alert(errorMessage(error));
-    return;
-  }
-  if (action === Share.sharedAction) {
-    Analytics.reportAction(AnalyticsEvents.FEEDBACK_SENT);
-    onShared();
-  } else if (action === Share.dismissedAction) {
-    Analytics.reportAction(AnalyticsEvents.FEEDBACK_DISMISSED);
+export async function sendFeedback(message: string, finish: FinishLoop): Promise<void> {
+  const outcome = await shareContent({ title: FEEDBACK, message, dialogTitle: FEEDBACK });
+  switch (outcome.kind) {
+    case "shared":
+      Analytics.reportAction(AnalyticsEvents.FEEDBACK_SENT);
+      await finish();
+      return;
+    case "copied":
+      if ((await finish()) !== false) {
+        Toast.showSuccessMessage(FixedTexts.messageCopiedTitle, FixedTexts.messageCopiedText);
+      }
+      return;
+    case "dismissed":
+      Analytics.reportAction(AnalyticsEvents.FEEDBACK_DISMISSED);
+      return;
+    case "failed":
+      showFeedbackFailure(outcome.message);
   }
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { isPastReminderTime, reminderDateLabels, reminderUnixTime, type WheelTime, wheelTimeOf } from "./reminderWheel";
+import { isPastReminderTime, reminderDateLabels, reminderUnixTime, type WheelTime, wheelTimeOf } from "./reminderTimes";
 
 /**
  * The reminder wheel of one page: 30 day labels from the day the page was built and an hour and

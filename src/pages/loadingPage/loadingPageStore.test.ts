@@ -83,6 +83,17 @@ describe("launch", () => {
     expect(themeState.THEME).toBe(theme);
   });
 
+  it("asks the server about a stored profile that does not say whether it was created", async () => {
+    await store("AUTH_INFO_SAVE_kEY", { token_type: "Bearer", token_access: "t" });
+    await store("USER_INFO_SAVE_kEY", { ...profile, profile_created: undefined });
+    const to = router();
+    await new LoadingPageStore(to).start();
+    await settle();
+    expect(sent).toContain("/api/v5/onBoarding/checkUserOnBoardingStatus");
+    expect(to.toDashboard).toHaveBeenCalledTimes(1);
+    expect(to.toUserIntro).not.toHaveBeenCalled();
+  });
+
   it("goes to the onboarding when the onboarding check fails", async () => {
     await store("AUTH_INFO_SAVE_kEY", { token_type: "Bearer", token_access: "t" });
     await store("USER_INFO_SAVE_kEY", profile);

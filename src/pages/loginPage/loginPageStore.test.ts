@@ -261,7 +261,16 @@ describe("a failed login", () => {
 });
 
 describe("routing after login", () => {
-  it.each<[string, string, Reply | null, keyof LoginRouter, unknown[]]>([
+  it.each<[string, unknown, Reply | null, keyof LoginRouter, unknown[]]>([
+    // a reply that does not say counts as neither yes nor no: the server is asked
+    ["a reply without profile_created, onboarding done", undefined, { body: { status: "success" } }, "toDashboard", []],
+    [
+      "a reply whose profile_created is no text",
+      0,
+      { body: { status: "error", message: "Not done" } },
+      "toUserIntro",
+      [],
+    ],
     [
       "a profile not yet created",
       "no",

@@ -113,9 +113,8 @@ export class LoginPageStore {
     this.loggingIn = true;
     Toast.showLoadingIndicator();
     try {
-      const profileCreated = await this.signIn(email, password);
-      if (profileCreated === undefined) return;
-      await routeBySetup(profileCreated, this.router);
+      if (!(await this.signIn(email, password))) return;
+      await routeBySetup(userInfoStore.profile_created, this.router);
       Toast.hideToast();
     } finally {
       this.setLoggingIn(false);
@@ -126,8 +125,8 @@ export class LoginPageStore {
     this.loggingIn = value;
   }
 
-  /** Signs in and starts the session; on failure shows why and returns undefined. */
-  private async signIn(email: string, password: string): Promise<string | undefined> {
+  /** Signs in and starts the session; on failure shows why and resolves false. */
+  private async signIn(email: string, password: string): Promise<boolean> {
     try {
       const reply = readAuthReply(
         await HttpClient.POST(ApiPaths.LOGIN, { email, password, source: "email", deviceId: "" }),
@@ -141,12 +140,12 @@ export class LoginPageStore {
         first_name: user.first_name,
         last_name: user.last_name,
       });
-      return userInfoStore.profile_created;
+      return true;
     } catch (error) {
       const text = errorMessage(error);
       Toast.showErrorMessage(FixedTexts.loginFailedTitle, text);
       Analytics.reportAction(AnalyticsEvents.LOGIN_FAILURE, { email, error: masked(text, password) });
-      return undefined;
+      return false;
     }
   }
 }

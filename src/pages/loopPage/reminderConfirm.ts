@@ -8,8 +8,8 @@ import { showAllowNotificationTips } from "../allowNotificationsAlert";
 
 /**
  * The confirm button of a reminder page: reads the wheel, refuses a time before now, sends the
- * update under the loading overlay, then makes sure notifications may come before `finish` runs
- * with the time sent. A confirm under way ignores further taps.
+ * update under the loading overlay, then, where there is a push service, makes sure notifications
+ * may come before `finish` runs with the time sent. A confirm under way ignores further taps.
  */
 export class ReminderConfirmation {
   running = false;
@@ -49,7 +49,10 @@ export class ReminderConfirmation {
       Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
       return;
     }
-    const allowed = await new Promise<boolean>((resolve) => PushNotification.checkIosPermissions(resolve));
+    // without a push service (web) there is nothing to allow: the page goes straight on
+    const allowed =
+      !PushNotification.hasPushService ||
+      (await new Promise<boolean>((resolve) => PushNotification.checkIosPermissions(resolve)));
     Toast.hideToast();
     const done = () => this.finish(reminderTime);
     if (allowed) done();

@@ -186,6 +186,17 @@ describe.each(PAGES)("confirming on the %s page", (_page, open) => {
     currentAlert().onSecond?.();
     expect(finish).toHaveBeenCalledTimes(2);
   });
+
+  it("without a push service asks nothing and moves on at once", async () => {
+    allowed = false;
+    jest.replaceProperty(PushNotification as { hasPushService: boolean }, "hasPushService", false);
+    const { store, finish } = open();
+    store._onClickConfirm();
+    await settle();
+    expect(PushNotification.checkIosPermissions).not.toHaveBeenCalled();
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(toastStore.current).toBeNull();
+  });
 });
 
 describe("the how reminder page", () => {

@@ -8,9 +8,9 @@ import { translate } from "../../i18n/translate";
 import type { TrainingLevel } from "../../network/historyStatsReply";
 import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
+import { levelFillPercent } from "./historyFigures";
 import { ME_PADDING, MeHeading } from "./MeParts";
 import type { MePageStore } from "./mePageStore";
-import { levelFillPercent } from "./meStats";
 import { MeIcon } from "./statsIcons";
 
 const BOX_WIDTH = SCREEN_WIDTH - 30;

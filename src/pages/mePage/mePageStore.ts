@@ -12,7 +12,7 @@ import {
 import { type HistoryStatsStore, historyStatsStore } from "../../stores/historyStatsStore";
 import { type LoopLibraryStore, loopLibraryStore } from "../../stores/loopLibraryStore";
 import { type UserInfoStore, userInfoStore } from "../../stores/userInfoStore";
-import { interestedCards, latestThree, weeklyAverageLoops } from "./meStats";
+import { interestedCards, latestThree, weeklyAverageLoops } from "./historyFigures";
 
 /** Where the Me page can go. */
 export type MeRouter = {

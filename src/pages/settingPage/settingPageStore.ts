@@ -89,11 +89,14 @@ export class SettingPageStore {
     Analytics.reportAction(AnalyticsEvents.PROFILE_SETTING_FEEDBACK);
   }
 
+  /** Without a share sheet the text goes to the clipboard, and the page says so. */
   _onClickShare(): void {
     void shareContent({
       title: FixedTexts.shareAppTitle,
       message: `${FixedTexts.shareAppMessage} ${AppConfig.APP_STORE_LINK}`,
       dialogTitle: FixedTexts.shareAppDialogTitle,
+    }).then((outcome) => {
+      if (outcome.kind === "copied") Toast.showSuccessMessage(FixedTexts.linkCopiedTitle, FixedTexts.linkCopiedText);
     });
     Analytics.reportAction(AnalyticsEvents.SHARE_APP_SELECT);
   }

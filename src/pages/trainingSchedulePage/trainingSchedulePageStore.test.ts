@@ -238,6 +238,20 @@ describe("failed saves", () => {
   });
 });
 
+describe("without a push service", () => {
+  it("a save with notifications on asks nothing, and the page stays", async () => {
+    allowed = false;
+    jest.replaceProperty(PushNotification as { hasPushService: boolean }, "hasPushService", false);
+    const { store, router } = await openPage({ newUser: false }, stored("[2,4]", "07:15", 9));
+    store._onNotificationChange(true);
+    await save(store);
+    expect(bodiesTo(STATUS)).toEqual([{ status: 1 }]);
+    expect(PushNotification.checkIosPermissions).not.toHaveBeenCalled();
+    expect(toastStore.current).toBeNull();
+    expect(router.close).not.toHaveBeenCalled();
+  });
+});
+
 describe("the time wheel", () => {
   it("Done applies the time it shows, which starts at the edited time on every opening", async () => {
     const { store } = await openPage({ newUser: true });

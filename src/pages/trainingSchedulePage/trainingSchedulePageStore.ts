@@ -227,9 +227,10 @@ export class TrainingSchedulePageStore {
     });
     const errorShown = !(await this.submitNotificationStatus());
     const enable = this.enableNotification;
-    // a switch the server did not take asks nothing yet: its message stays up, and Save asks again
+    // a switch the server did not take asks nothing yet: its message stays up, and Save asks again; without a push
+    // service (web) nothing is asked
     const permission =
-      enable && !errorShown
+      enable && !errorShown && PushNotification.hasPushService
         ? new Promise<boolean>((resolve) => PushNotification.checkIosPermissions(resolve))
         : undefined;
     Analytics.setTrainingProperty(enable, this.hasCalendarEvents);

@@ -135,16 +135,19 @@ export class LoopHowPageStore {
     Analytics.reportAction(AnalyticsEvents.LOOP_HOW_REMINDER, { loop_id: this.loopId });
   }
 
-  /** The action is done: the loop waits for its reflection. A failure keeps the page as it is. */
-  async _onClickFinish(): Promise<void> {
-    if (this.finishing) return;
+  /**
+   * The action is done: the loop waits for its reflection. A failure keeps the page as it is. Resolves whether the
+   * loop was finished: false when the update failed or one was already under way.
+   */
+  async _onClickFinish(): Promise<boolean> {
+    if (this.finishing) return false;
     this.finishing = true;
     Toast.showLoadingIndicator();
     try {
       await postCardUpdate(CardUpdates.howFinished(this.loopData));
     } catch (error) {
       Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
-      return;
+      return false;
     } finally {
       this.setFinishing(false);
     }
@@ -158,6 +161,7 @@ export class LoopHowPageStore {
     });
     Analytics.reportAction(AnalyticsEvents.LOOP_HOW_FINISH, { loop_id });
     Analytics.endLoopTraining({ loop_id, card_status: "reflection" });
+    return true;
   }
 
   /** The quit dialog; a new user on the onboarding loop may only close it for now. */

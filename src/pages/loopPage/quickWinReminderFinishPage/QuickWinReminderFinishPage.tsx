@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ConfirmationView } from "../../../components/confirmationView/ConfirmationView";
-import { fillSetTime } from "../../../components/reminderWheel/reminderWheel";
+import { fillSetTime } from "../../../components/reminderWheel/reminderTimes";
 import { translate } from "../../../i18n/translate";
 import type { LoopDetailParamList } from "../../../navigation/paramLists";
 import { htmlReplace } from "../../../stores/htmlReplace";

@@ -173,6 +173,16 @@ describe("answering", () => {
     expect(ended()).toEqual([{ loop_id: 6, card_status: "finished" }]);
   });
 
+  it.each([
+    ["as text", { loop_id: "6" }],
+    ["missing", { loop_id: undefined }],
+    ["another loop's", { loop_id: 9 }],
+  ])("posts the route's loop when the reply's loop id is %s", async (_case, fields) => {
+    const { store } = await openPage({}, { body: [wireLoop(fields)] });
+    await answerAll(store);
+    expect(updatesSent()).toMatchObject([{ card_type: "finished", loop_id: 6 }]);
+  });
+
   it("takes a new user on to the weekly goal instead", async () => {
     const { store, to } = await openPage({ loop_id: 1, newUser: true }, { body: [wireLoop({ loop_id: 1 })] });
     await answerAll(store);

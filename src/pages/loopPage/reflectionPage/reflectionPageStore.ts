@@ -115,7 +115,7 @@ export class ReflectionPageStore {
     const result = buildAnswers(loop.reflection_content);
     Toast.showLoadingIndicator();
     try {
-      await postCardUpdate(CardUpdates.reflectionFinished(loop));
+      await postCardUpdate(CardUpdates.reflectionFinished(this.loopId, loop));
     } catch (error) {
       Toast.showErrorMessage(FixedTexts.sorryTitle, errorMessage(error));
       return;

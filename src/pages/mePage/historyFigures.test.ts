@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import type { FinishedCardRecord, TrainingLevel } from "../../network/historyStatsReply";
-import { latestThree, levelFillPercent, weeklyAverageLoops } from "./meStats";
+import { latestThree, levelFillPercent, weeklyAverageLoops } from "./historyFigures";
 
 const NOW = dayjs("2024-03-20T15:00:00");
 const daysAgo = (days: number, hour = "09:00:00") => `${NOW.subtract(days, "day").format("YYYY-MM-DD")} ${hour}`;

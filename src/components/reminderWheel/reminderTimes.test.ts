@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
 import { shortWeekdayTimeText, weekdayTimeText } from "../../i18n/weekdayTexts";
-import { isPastReminderTime, reminderDateLabels, reminderUnixTime } from "./reminderWheel";
+import { isPastReminderTime, reminderDateLabels, reminderUnixTime } from "./reminderTimes";
 import { ReminderWheelStore } from "./reminderWheelStore";
 
 /** "YYYY-MM-DD HH:mm:ss" as a local time of the test's zone. */

@@ -1,4 +1,4 @@
-import { type DateParts, daysInMonth, MONTH_NAMES, turnWheel, wheelChoices, YEARS_AHEAD } from "./dateWheel";
+import { type DateParts, daysInMonth, MONTH_NAMES, turnWheel, wheelChoices, YEARS_AHEAD } from "./calendarDays";
 
 const day = (year: number, month: number, date: number): DateParts => ({ year, month, day: date });
 const MIN = day(2025, 5, 10); // 10 June 2025

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
-import { HeaderView } from "../../components/headerView/HeaderView";
 import { EnglishFlag, SwedishFlag } from "../../components/languageFlags/LanguageFlags";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -10,14 +9,14 @@ import { translate } from "../../i18n/translate";
 import type { MeStackParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
 import { fromFocusedPage } from "../fromFocusedPage";
-import { SettingFormFrame } from "../settingFormFrame";
+import { SettingFormFrame, SettingFormHeader, SettingFormTitle } from "../settingFormFrame";
 import { ChangeLanguagePageStore } from "./changeLanguagePageStore";
 
 type Props = NativeStackScreenProps<MeStackParamList, "ChangeLanguage">;
 
 const getStyles = themedStyles((colors) => ({
   content: { flex: 1, paddingHorizontal: 35 },
-  title: { marginTop: 120, marginBottom: 20, fontSize: 24, color: "#FFFFFF" },
+  title: { marginBottom: 20 },
   option: {
     height: 40,
     marginTop: 10,
@@ -51,16 +50,9 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage({ navigat
       testID="change-language-page"
       save={{ testID: "language-save", label: translate("changeLanguageBtn"), onPress: store._saveLanguage }}
     >
-      <HeaderView
-        title={translate("ChangeLanguage").toUpperCase()}
-        titleColor="#FFFFFF"
-        whiteIcon
-        onClickClose={store._onClickBack}
-      />
+      <SettingFormHeader title={translate("ChangeLanguage")} onClose={store._onClickBack} />
       <View style={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {translate("changeLanguageTitle")}
-        </Text>
+        <SettingFormTitle text={translate("changeLanguageTitle")} style={styles.title} />
         <LanguageOption
           testID="language-en"
           label={FixedTexts.englishButton}

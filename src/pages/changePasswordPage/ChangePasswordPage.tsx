@@ -2,15 +2,13 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ScrollView, TextInput, View } from "react-native";
-import { HeaderView } from "../../components/headerView/HeaderView";
-import { Text } from "../../components/text/Text";
 import { translate } from "../../i18n/translate";
 import type { MeStackParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
 import { FONT_FAMILY } from "../../theme/fontFamily";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
-import { SettingFormFrame } from "../settingFormFrame";
+import { SettingFormFrame, SettingFormHeader, SettingFormTitle } from "../settingFormFrame";
 import { ChangePasswordPageStore } from "./changePasswordPageStore";
 import { LockGlyph } from "./LockGlyph";
 
@@ -19,7 +17,7 @@ type Props = NativeStackScreenProps<MeStackParamList, "ChangePassword">;
 const getStyles = themedStyles((colors) => ({
   content: { paddingBottom: 100 },
   body: { paddingHorizontal: 35 },
-  title: { marginTop: 120, marginBottom: 10, fontSize: 24, color: "#FFFFFF" },
+  title: { marginBottom: 10 },
   row: {
     width: SCREEN_WIDTH - 70,
     height: 40,
@@ -74,16 +72,9 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({ navigat
         showsVerticalScrollIndicator={false}
         bounces={false}
       >
-        <HeaderView
-          title={translate("ResetPwd").toUpperCase()}
-          titleColor="#FFFFFF"
-          whiteIcon
-          onClickClose={store._onClickBack}
-        />
+        <SettingFormHeader title={translate("ResetPwd")} onClose={store._onClickBack} />
         <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
-            {translate("resetPwdTitle")}
-          </Text>
+          <SettingFormTitle text={translate("resetPwdTitle")} style={styles.title} />
           {field("password-new", translate("resetPwdNewPwd"), store._onPwd1InputChange)}
           {field("password-confirm", translate("resetPwdConfirmPwd"), store._onPwd2InputChange)}
         </View>

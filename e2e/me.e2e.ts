@@ -41,7 +41,8 @@ test("the Me tab shows the six statistics of the demo history, its areas, badges
   };
   for (const [id, value] of Object.entries(shown)) await expect(statValue(page, id)).toHaveText(value);
   await expect(page.getByTestId("me-stat-weekly-average")).toContainText("Weekly");
-  await expect(page.getByTestId("me-focus-area-1")).toHaveText("Trust");
+  await expect(page.getByTestId("me-focus-area-4")).toHaveText("Direction");
+  await expect(page.getByTestId("me-focus-area-3")).toHaveText("Development");
 
   // the last three runs carried out, the latest first
   await expect(page.getByTestId("me-recent-row")).toHaveText([

@@ -72,6 +72,24 @@ test("a new user goes from CREATE NEW ACCOUNT through sign-up, the onboarding an
   expect(bodies[6]).toBe(JSON.stringify({ time: ["08:30"], days: [1, 3, 4, 5], user_goal: 2 }));
   await expect(homePage(page).getByTestId("home-weekly-goal")).toContainText("2");
 
+  // the first loop earned a badge; then Home offers the loops of the focus area chosen, Development, each a whole loop
+  await page.getByRole("button", { name: "I AM AWESOME" }).click();
+  await expect(page.getByTestId("achievement-spinning-badge")).toHaveCount(0);
+  const focus = homePage(page).getByTestId("home-section-FocusedAreaLoops");
+  await expect(focus.getByText("From your focus area")).toBeVisible();
+  for (const loop of [3, 5, 7]) await expect(focus.getByTestId(`medium-loop-card-${loop}`)).toBeVisible();
+  // the row draws the cards it scrolls to
+  await focus.getByTestId("home-row-FocusedAreaLoops").hover();
+  await page.mouse.wheel(1000, 0);
+  await focus.getByTestId("medium-loop-card-11").click();
+  const why = page.getByTestId("loop-why-page");
+  await expect(why.getByText("Why celebrate progress?")).toBeVisible();
+  // the first why page after the onboarding's brings the first-time tip, in two steps
+  await page.getByTestId("why-tip-step-1").click();
+  await page.getByTestId("why-tip-step-2").click();
+  await why.getByText("START", { exact: true }).click();
+  await expect(page.getByText("When did your team last hear that it was moving forward?")).toBeVisible();
+
   // the account now has its profile: a later login goes straight to the Dashboard
   await page.evaluate(() => localStorage.clear());
   await page.goto("/");

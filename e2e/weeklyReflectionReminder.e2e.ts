@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { appHeaders } from "../devserver/src/testHeaders";
 import { CLIENT_PROFILE, CLIENT_TOKEN, homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
@@ -80,7 +81,27 @@ test("a reminder switched off shows no time on the pill, and leaving with change
   expect(await bodies(server, ADD)).toEqual([]);
 });
 
-test("the list of weekly reflections opens each one, and closing it comes back to the list", async ({ page }) => {
+/** The ISO week of a "YYYY-MM-DD HH:mm:ss" date. */
+function isoWeekOf(text: string): number {
+  const [year = 0, month = 1, day = 1] = text.slice(0, 10).split("-").map(Number);
+  const weekday = (new Date(Date.UTC(year, month - 1, day)).getUTCDay() + 6) % 7;
+  const thursday = Date.UTC(year, month - 1, day - weekday + 3);
+  const thursdayYear = new Date(thursday).getUTCFullYear();
+  const fourth = (new Date(Date.UTC(thursdayYear, 0, 4)).getUTCDay() + 6) % 7;
+  return 1 + Math.round((thursday - Date.UTC(thursdayYear, 0, 4 - fourth + 3)) / (7 * 24 * 3600 * 1000));
+}
+
+test("the list of weekly reflections opens each one, and closing it comes back to the list", async ({
+  page,
+  request,
+}) => {
+  const history = await request.get("/api/v5/getUserHistory", {
+    headers: { ...appHeaders, authorization: "Bearer demo-user-token" },
+  });
+  const weeks = ((await history.json()).weekly_reflection as { created_at: string }[]).map((entry) =>
+    isoWeekOf(entry.created_at),
+  );
+  expect(weeks).toHaveLength(2);
   await signedIn(page);
   await page.goto("/");
   await homePage(page).getByTestId("tab-Me").click();
@@ -88,12 +109,14 @@ test("the list of weekly reflections opens each one, and closing it comes back t
 
   const list = page.getByTestId("weekly-reflection-list-page");
   await expect(list.getByText("ALL WEEKLY REFLECTIONS")).toBeVisible();
-  // 23 and 30 January 2026, in the order of the history
-  await expect(list.getByRole("button", { name: /^WEEK \d+$/ })).toHaveText(["WEEK 4", "WEEK 5"]);
+  // last week's and the week before's, newest first as the history lists them
+  await expect(list.getByRole("button", { name: /^WEEK \d+$/ })).toHaveText(weeks.map((week) => `WEEK ${week}`));
   await list.getByTestId("weekly-reflection-item-1").click();
 
   const result = page.getByTestId("weekly-reflection-result-page");
-  await expect(result.getByTestId("weekly-reflection-result-week")).toHaveText("WEEK 5, 2026");
+  await expect(result.getByTestId("weekly-reflection-result-week")).toHaveText(
+    new RegExp(`^WEEK ${weeks[1]}, \\d{4}$`),
+  );
   await result.getByLabel("Close").click();
   await expect(list).toBeVisible();
   await expect(result).toHaveCount(0);

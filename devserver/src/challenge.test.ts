@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { buildServer } from "./app";
+import { cardEndpoints } from "./endpoints/cards";
 import { challengeEndpoints } from "./endpoints/challenge";
 import { appHeaders, signedIn } from "./testHeaders";
 
@@ -14,7 +15,7 @@ const maria = { ...appHeaders, authorization: "Bearer company4-user-token" };
 const erik = { ...appHeaders, language: "sv", authorization: "Bearer company9-user-token" };
 
 function server() {
-  return buildServer({ mode: "test", endpoints: challengeEndpoints });
+  return buildServer({ mode: "test", endpoints: [...challengeEndpoints, ...cardEndpoints] });
 }
 
 type App = ReturnType<typeof server>["app"];
@@ -113,6 +114,19 @@ describe("challenge endpoints", () => {
 
     state.reset();
     assert.deepEqual(await challenges(app, maria), []);
+  });
+
+  it("counts the Home card's colleagues from the collecting challenge, and drops the card with its report", async () => {
+    const { app } = server();
+    const card = async () => (await post(app, "/api/v5/journey/getAllCards")).json().feed_forward_status_card;
+    assert.equal((await card())[0]?.title, "2 of 5 colleagues answered");
+    const collecting = (await challenges(app)).find((challenge) => challenge.challenge_status === -1);
+    await post(app, INVITE, { challenge_id: collecting?.id, members: ["new@example.com"] });
+    assert.equal((await card())[0]?.title, "2 of 6 colleagues answered");
+    const swedish = await post(app, "/api/v5/journey/getAllCards", {}, { ...signedIn, language: "sv" });
+    assert.equal(swedish.json().feed_forward_status_card[0]?.title, "2 av 6 kollegor har svarat");
+    await post(app, GENERATE, { challenge_id: collecting?.id });
+    assert.deepEqual(await card(), []);
   });
 
   it("serves the pages its links lead to: the survey, the certificate and the video", async () => {

@@ -84,8 +84,6 @@ export type UserHistory = {
   total_training_activities: number;
   /** oldest first; titles come from the library */
   finished_cards: { loop_id: number; redo_count: number; loop_type: string; card_status: string }[];
-  current_streak: number;
-  longest_streak: number;
   training_levels: {
     level_name: Localised;
     percentage: number;
@@ -101,6 +99,7 @@ export type UserHistory = {
   }[];
   user_weekly_sessions_avg: { year: number; week: number; avg: number }[];
   programme_details: { programme_id: number; programme_name: string; total_members: number };
+  /** oldest first; the week streaks are counted from these */
   all_activities: { created: string }[];
 };
 
@@ -166,7 +165,6 @@ export type FeedFixture = {
   popup_focus_area_status?: number;
   popup_focus_area_content?: Record<string, unknown>[];
   user_goal?: number;
-  this_week_activities?: number;
   user_snooze?: SnoozeFixture[];
 };
 
@@ -272,8 +270,55 @@ export type ChartHistoryFixture = { users: FixtureUser[]; history: Record<string
 
 const FIXTURE_DIR = join(__dirname, "..", "fixtures");
 
-function load<T>(name: string): T {
-  return JSON.parse(readFileSync(join(FIXTURE_DIR, `${name}.json`), "utf8")) as T;
+const pad = (value: number) => String(value).padStart(2, "0");
+
+/** "YYYY-MM-DD HH:mm:ss" in the server's local time, as the fixtures write dates. */
+export function localDateTime(date: Date): string {
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** A "YYYY-MM-DD HH:mm:ss" text read in the server's local time. */
+export function readLocalDateTime(text: string): Date {
+  const [year = 0, month = 1, day = 1, hours = 0, minutes = 0, seconds = 0] = text.split(/[- :]/).map(Number);
+  return new Date(year, month - 1, day, hours, minutes, seconds);
+}
+
+/** Midnight of the Monday that opens the week holding `date`, local time. */
+export function mondayOf(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - ((date.getDay() + 6) % 7));
+}
+
+/** "{week-N+D} HH:mm:ss": the Monday N weeks before this week's, D days on, at that time. */
+const WEEK_MARK = /^\{week-(\d+)\+(\d)\} (\d\d):(\d\d):(\d\d)$/;
+
+/**
+ * A copy of `value` with every week mark turned into a date of the server's local time, so a demo history stays
+ * recent: the mark of this week never lies later than `now`.
+ */
+export function withDates(value: unknown, now: Date): unknown {
+  if (typeof value === "string") {
+    const mark = WEEK_MARK.exec(value);
+    if (!mark) return value;
+    const [weeks, days, hours, minutes, seconds] = mark.slice(1).map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    const monday = mondayOf(now);
+    const date = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - 7 * weeks + days);
+    date.setHours(hours, minutes, seconds);
+    return localDateTime(date > now ? now : date);
+  }
+  if (Array.isArray(value)) return value.map((item) => withDates(item, now));
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withDates(item, now)]));
+}
+
+function load<T>(name: string, now = new Date()): T {
+  return withDates(JSON.parse(readFileSync(join(FIXTURE_DIR, `${name}.json`), "utf8")), now) as T;
 }
 
 /** Demo users whose feed asks for one of the Home prompts, with their feeds. */

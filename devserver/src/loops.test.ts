@@ -89,14 +89,13 @@ describe("loop fixtures", () => {
     for (const loop of loops) assert.ok(library.has(loop.loop_id), `loop ${loop.loop_id}`);
   });
 
-  it("hold the onboarding loop, a quick win, a loop without introduction pages and one with nothing to start", () => {
+  it("hold the onboarding loop, a quick win and a loop without introduction pages", () => {
     assert.ok(loops.some((loop) => loop.loop_id === 1));
     const actions = (loop: (typeof loops)[number]) =>
       ((loop.why_content?.[0] as Screen | undefined)?.buttons ?? []).map((b) => b.action);
     assert.ok(loops.some((loop) => actions(loop).includes("reminder") && actions(loop).includes("reflection")));
     assert.ok(loops.some((loop) => !actions(loop).includes("home") && !actions(loop).includes("introduction")));
     assert.ok(loops.some((loop) => loop.introduction_content === undefined && (loop.how_content?.length ?? 0) > 0));
-    assert.ok(loops.some((loop) => !loop.introduction_content?.length && !loop.how_content?.length));
   });
 
   it("use every question kind, with single and multiple choice", () => {

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { buildServer } from "./app";
 import { accountEndpoints } from "./endpoints/account";
+import { cardEndpoints } from "./endpoints/cards";
 import { launchEndpoints } from "./endpoints/launch";
 import { ALREADY_REGISTERED, MAILED_PASSWORD, NOT_AN_ADDRESS, onboardingEndpoints } from "./endpoints/onboarding";
 import { appHeaders } from "./testHeaders";
@@ -13,8 +14,10 @@ const SUBMIT = "/api/v5/onBoarding/addUserOnboardingResults";
 const STATUS = "/api/v5/onBoarding/checkUserOnBoardingStatus";
 
 function server() {
-  return buildServer({ mode: "test", endpoints: [...launchEndpoints, ...accountEndpoints, ...onboardingEndpoints] })
-    .app;
+  return buildServer({
+    mode: "test",
+    endpoints: [...launchEndpoints, ...accountEndpoints, ...onboardingEndpoints, ...cardEndpoints],
+  }).app;
 }
 
 type App = ReturnType<typeof server>;
@@ -92,6 +95,27 @@ describe("onboarding", () => {
     assert.equal(login.profile_created, "yes");
     assert.equal(login.user.first_name, "Robin");
     assert.equal(login.user.programme_id, 99999);
+  });
+
+  it("gives a new account's Home the loops of the focus area it chose", async () => {
+    const app = server();
+    const { token_access } = (await post(app, REGISTER, { email: "robin@instant.example" })).json();
+    const feed = async () => (await post(app, "/api/v5/journey/getAllCards", {}, signedIn(token_access))).json();
+    assert.deepEqual((await feed()).focuses_area_loops, []);
+    // Development: the library's loops 3, 5, 7, 11 and 83
+    await post(app, SUBMIT, answers, signedIn(token_access));
+    const loops = (await feed()).focuses_area_loops as { loop_id: number; redo_count: number; loop_title: string }[];
+    assert.deepEqual(
+      loops.map((card) => [card.loop_id, card.redo_count]),
+      [
+        [3, 0],
+        [5, 0],
+        [7, 0],
+        [11, 0],
+        [83, 0],
+      ],
+    );
+    assert.equal(loops[0]?.loop_title, "Give specific praise");
   });
 
   for (const [name, payload, field] of [

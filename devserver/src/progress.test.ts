@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { buildServer } from "./app";
 import { launchEndpoints } from "./endpoints/launch";
-import { progressEndpoints } from "./endpoints/progress";
+import { emptyHistory, progressEndpoints, weekStreaks } from "./endpoints/progress";
 import { appHeaders, signedIn } from "./testHeaders";
 
 function server() {
@@ -52,7 +52,10 @@ describe("progress endpoints", () => {
     const history = reply.json();
     assert.equal(history.status, "success");
     assert.equal(history.finished_cards[0].loop_title, "Set the direction");
-    assert.deepEqual(history.focused_areas, [{ area_id: 1, leadership_area: "Trust" }]);
+    assert.deepEqual(history.focused_areas, [
+      { area_id: 4, leadership_area: "Direction" },
+      { area_id: 3, leadership_area: "Development" },
+    ]);
     assert.equal(typeof history.weekly_reflection[0].intro_result[0].question, "string");
   });
 
@@ -78,4 +81,36 @@ describe("progress endpoints", () => {
     delete state.fixtures.weeklyReflectionReminder["demo@tavlora.app"];
     assert.deepEqual(await read(), { status: "success" });
   });
+});
+
+describe("week streaks", () => {
+  // Wednesday 2027-01-06; weeks open on Mondays: 01-04, 12-28, 12-21, 12-14, ...
+  const now = new Date(2027, 0, 6, 10, 0, 0);
+  const cases: [string, string[], { current: number; longest: number }][] = [
+    ["no activity", [], { current: 0, longest: 0 }],
+    ["this week and the last", ["2026-12-29 09:00:00", "2027-01-04 08:00:00"], { current: 2, longest: 2 }],
+    [
+      "last week only: the streak still stands",
+      ["2026-12-22 09:00:00", "2027-01-03 23:59:59"],
+      { current: 2, longest: 2 },
+    ],
+    ["a gap of a week ends it", ["2026-12-15 09:00:00", "2026-12-21 09:00:00"], { current: 0, longest: 2 }],
+    [
+      "the longest run lies earlier; two in one week count once",
+      [
+        "2026-11-02 09:00:00",
+        "2026-11-09 09:00:00",
+        "2026-11-10 09:00:00",
+        "2026-11-16 09:00:00",
+        "2027-01-05 07:00:00",
+      ],
+      { current: 1, longest: 3 },
+    ],
+  ];
+  for (const [name, dates, expected] of cases) {
+    it(name, () => {
+      const history = { ...emptyHistory(), all_activities: dates.map((created) => ({ created })) };
+      assert.deepEqual(weekStreaks(history, now), expected);
+    });
+  }
 });

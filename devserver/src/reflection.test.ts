@@ -141,7 +141,7 @@ describe("a finished loop in the history", () => {
 
   it("starts a history for a user who had none", async () => {
     const { app } = server();
-    const headers = { ...signedIn, authorization: "Bearer company9-user-token" };
+    const headers = { ...signedIn, authorization: "Bearer company4-user-token" };
     await post(
       app,
       UPDATE_CARD,

@@ -58,7 +58,7 @@ describe("weekly reflection endpoints", () => {
 
     const after = (await app.inject({ method: "GET", url: "/api/v5/getUserHistory", headers: signedIn })).json();
     assert.equal(after.weekly_reflection.length, before.weekly_reflection.length + 1);
-    assert.deepEqual(after.weekly_reflection.at(-1), saved);
+    assert.deepEqual(after.weekly_reflection[0], saved);
 
     const feed = (await post(app, "/api/v5/journey/getAllCards", {})).json();
     assert.equal(feed.weekly_reflection[0].status, 2);

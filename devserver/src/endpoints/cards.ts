@@ -2,7 +2,8 @@ import type { BodyCheck } from "../contract";
 import { type Endpoint, failure, noBody, ok } from "../endpoint";
 import type { FeedCardFixture, FeedFixture, Fixtures, Localised } from "../fixtures";
 import type { ServerState } from "../state";
-import { languageOf, localise, recordFinishedCard } from "./progress";
+import { challengesOf } from "./challenge";
+import { activitiesThisWeek, languageOf, localise, recordFinishedCard } from "./progress";
 
 type Language = keyof Localised;
 
@@ -61,19 +62,63 @@ function loopCard(fixtures: Fixtures, card: FeedCardFixture, language: Language,
   };
 }
 
+/**
+ * The status card of the challenge that is collecting answers, its "<answered>" and "<invited>" filled from that
+ * challenge's colleagues; no card while none collects.
+ */
+function challengeStatusCards(fixtures: Fixtures, email: string, cards: Record<string, unknown>[]) {
+  const collecting = (challengesOf(fixtures).users[email] ?? []).filter((entry) => entry.challenge_status === -1);
+  const challenge = collecting.at(-1);
+  if (!challenge) return [];
+  const invited = String(challenge.team_details.length);
+  const answered = String(challenge.team_details.filter((member) => member.member_status === 1).length);
+  const fill = (text: string) => text.replace("<answered>", answered).replace("<invited>", invited);
+  return cards.map((card) => {
+    const title = card.title as Localised | undefined;
+    return title ? { ...card, title: { en: fill(title.en), sv: fill(title.sv) } } : card;
+  });
+}
+
+/** Loops of the user's focus areas, for a feed that lists none of its own; loops under way are left out. */
+function focusAreaCards(fixtures: Fixtures, email: string, feed: FeedFixture): FeedCardFixture[] {
+  const history = fixtures.history.users[email];
+  const names = new Set(
+    (history?.focused_areas ?? []).flatMap(({ area_id }) => {
+      const area = fixtures.history.leadership_areas.find((entry) => entry.area_id === area_id);
+      return area ? [area.leadership_area.en] : [];
+    }),
+  );
+  const underWay = new Set(
+    [...(feed.reminder_cards ?? []), ...(feed.reflection_cards ?? [])].map((card) => card.loop_id),
+  );
+  return fixtures.library.loops
+    .filter((loop) => !underWay.has(loop.loop_id) && loop.areas.some((area) => names.has(area.area_name.en)))
+    .map((loop) => ({
+      loop_id: loop.loop_id,
+      redo_count: (history?.finished_cards ?? []).filter((card) => card.loop_id === loop.loop_id).length,
+    }));
+}
+
 /** The reply of `GET_ALL_CARDS`: every list present, texts in the language asked for. */
 export function allCardsReply(fixtures: Fixtures, email: string, language: Language, now = nowInSeconds()) {
   const feed = feedOf(fixtures, email);
+  const cardsOf = (name: (typeof LOOP_LISTS)[number]) =>
+    name === "focuses_area_loops" && feed.focuses_area_loops === undefined
+      ? focusAreaCards(fixtures, email, feed)
+      : (feed[name] ?? []);
   const lists: Record<string, unknown> = {};
-  for (const name of LOOP_LISTS)
-    lists[name] = (feed[name] ?? []).map((card) => loopCard(fixtures, card, language, now));
-  for (const name of RECORD_LISTS) lists[name] = localise(feed[name] ?? [], language);
+  for (const name of LOOP_LISTS) lists[name] = cardsOf(name).map((card) => loopCard(fixtures, card, language, now));
+  for (const name of RECORD_LISTS) {
+    const records = feed[name] ?? [];
+    const shown = name === "feed_forward_status_card" ? challengeStatusCards(fixtures, email, records) : records;
+    lists[name] = localise(shown, language);
+  }
   return {
     featured_cards: feed.featured_cards ?? [],
     ...lists,
     popup_focus_area_status: feed.popup_focus_area_status ?? 0,
     user_goal: feed.user_goal ?? 0,
-    this_week_activities: feed.this_week_activities ?? 0,
+    this_week_activities: activitiesThisWeek(fixtures.history.users[email], new Date(now * 1000)),
     user_snooze: (feed.user_snooze ?? []).map((period) =>
       "start_date" in period
         ? period
@@ -179,9 +224,6 @@ function applyUpdate(feed: FeedFixture, body: Record<string, unknown>, previous:
   feed.reflection_cards = without(feed.reflection_cards);
   if (body.card_type === "reflection") feed.reflection_cards.push(card);
   if (body.card_type === "reminder") feed.reminder_cards.push({ ...card, reminder_time: body.reminder_time as number });
-  if (body.card_type === "finished" && body.card_status === "interested") {
-    feed.this_week_activities = (feed.this_week_activities ?? 0) + 1;
-  }
 }
 
 function findFeedCard(feed: FeedFixture, loop_id: number): FeedCardFixture | undefined {

@@ -107,6 +107,7 @@ export const onboardingEndpoints: Endpoint[] = [
       const history = state.fixtures.history.users[user.email] ?? emptyHistory();
       state.fixtures.history.users[user.email] = history;
       history.focused_areas = (body.focus_areas as number[]).map((area_id) => ({ area_id }));
+      delete state.fixtures.allCards.feeds[user.email]?.focuses_area_loops;
       return ok();
     },
   },

@@ -1,6 +1,14 @@
 import { fields } from "../contract";
 import { type Endpoint, failure, noBody, ok } from "../endpoint";
-import type { Fixtures, FixtureUser, Localised, UserHistory } from "../fixtures";
+import {
+  type Fixtures,
+  type FixtureUser,
+  type Localised,
+  localDateTime,
+  mondayOf,
+  readLocalDateTime,
+  type UserHistory,
+} from "../fixtures";
 
 type Language = keyof Localised;
 
@@ -27,8 +35,6 @@ export function emptyHistory(): UserHistory {
   return {
     total_training_activities: 0,
     finished_cards: [],
-    current_streak: 0,
-    longest_streak: 0,
     training_levels: [],
     focused_areas: [],
     weekly_reflection: [],
@@ -55,11 +61,45 @@ export function recordFinishedCard(fixtures: Fixtures, email: string, body: Reco
   history.all_activities.push({ created: localDateTime(now) });
 }
 
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time, as the history's dates are written. */
-function localDateTime(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, "0");
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+const weekKey = (date: Date) => localDateTime(mondayOf(date));
+
+/** The Monday a week after the one of `key`, as a key. */
+function nextWeek(key: string): string {
+  const monday = readLocalDateTime(key);
+  return weekKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7));
+}
+
+/** Activities of the week holding `now`, local time. */
+export function activitiesThisWeek(history: UserHistory | undefined, now = new Date()): number {
+  const week = weekKey(now);
+  return (history?.all_activities ?? []).filter((activity) => weekKey(readLocalDateTime(activity.created)) === week)
+    .length;
+}
+
+/**
+ * Week streaks of the activities: the longest run of weeks in a row with an activity, and the run that reaches this
+ * week, or last week while this one has none yet.
+ */
+export function weekStreaks(history: UserHistory, now = new Date()): { current: number; longest: number } {
+  const weeks = [...new Set(history.all_activities.map((activity) => weekKey(readLocalDateTime(activity.created))))];
+  weeks.sort();
+  let longest = 0;
+  let run = 0;
+  weeks.forEach((week, index) => {
+    run = index > 0 && nextWeek(weeks[index - 1] ?? "") === week ? run + 1 : 1;
+    longest = Math.max(longest, run);
+  });
+  const held = new Set(weeks);
+  const thisWeek = weekKey(now);
+  const lastWeek = weekKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7));
+  let current = 0;
+  let week = held.has(thisWeek) ? thisWeek : lastWeek;
+  while (held.has(week)) {
+    current += 1;
+    const monday = readLocalDateTime(week);
+    week = weekKey(new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - 7));
+  }
+  return { current, longest };
 }
 
 /** The history as the server sends it: loop titles and area names filled in. */
@@ -67,8 +107,11 @@ function historyReply(fixtures: Fixtures, user: FixtureUser, language: Language)
   const history = fixtures.history.users[user.email] ?? emptyHistory();
   const titles = new Map(fixtures.library.loops.map((loop) => [loop.loop_id, loop.loop_title[language]]));
   const areas = fixtures.history.leadership_areas;
+  const streaks = weekStreaks(history);
   return {
     ...history,
+    current_streak: streaks.current,
+    longest_streak: streaks.longest,
     finished_cards: history.finished_cards.map((card) => ({ ...card, loop_title: titles.get(card.loop_id) ?? "" })),
     training_levels: localise(history.training_levels, language),
     focused_areas: history.focused_areas.map(({ area_id }) => ({

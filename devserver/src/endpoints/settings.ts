@@ -55,6 +55,8 @@ export const settingsEndpoints: Endpoint[] = [
       const history = histories[user.email] ?? emptyHistory();
       history.focused_areas = (chosen as number[]).map((area_id) => ({ area_id }));
       histories[user.email] = history;
+      // the feed's focus loops follow the new areas from now on
+      delete state.fixtures.allCards.feeds[user.email]?.focuses_area_loops;
       return ok();
     },
   },

@@ -68,7 +68,8 @@ export const weeklyReflectionEndpoints: Endpoint[] = [
       const saved = { intro_result: body.result as never[], created_at: localDateTime() };
       const histories = state.fixtures.history.users;
       histories[user.email] ??= emptyHistory();
-      histories[user.email]?.weekly_reflection.push(saved);
+      // newest first, as the server lists them
+      histories[user.email]?.weekly_reflection.unshift(saved);
       // the feed's entry for this week turns into the note on the next one
       const feeds = state.fixtures.allCards.feeds;
       feeds[user.email] ??= {};

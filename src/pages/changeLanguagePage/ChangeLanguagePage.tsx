@@ -1,28 +1,22 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
-import { HeaderView } from "../../components/headerView/HeaderView";
 import { EnglishFlag, SwedishFlag } from "../../components/languageFlags/LanguageFlags";
-import { PillButton } from "../../components/pillButton/PillButton";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import type { MeStackParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
 import { fromFocusedPage } from "../fromFocusedPage";
+import { SettingFormFrame, SettingFormHeader, SettingFormTitle } from "../settingFormFrame";
 import { ChangeLanguagePageStore } from "./changeLanguagePageStore";
 
 type Props = NativeStackScreenProps<MeStackParamList, "ChangeLanguage">;
 
 const getStyles = themedStyles((colors) => ({
-  page: { flex: 1 },
-  safeArea: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 35 },
-  title: { marginTop: 120, marginBottom: 20, fontSize: 24, color: "#FFFFFF" },
+  title: { marginBottom: 20 },
   option: {
     height: 40,
     marginTop: 10,
@@ -36,7 +30,6 @@ const getStyles = themedStyles((colors) => ({
   },
   chosen: { backgroundColor: colors.MAIN_COLOR },
   optionText: { marginLeft: 10, fontSize: 14, fontWeight: "bold", color: "#FFFFFF" },
-  save: { position: "absolute", right: 35, bottom: 30 },
   pressed: { opacity: 0.75 },
 }));
 
@@ -53,44 +46,31 @@ export const ChangeLanguagePage = observer(function ChangeLanguagePage({ navigat
   }, [store]);
 
   return (
-    <GradientBackground type="BlueBackground" style={styles.page} testID="change-language-page">
-      <StatusBar hidden />
-      <SafeAreaView style={styles.safeArea}>
-        <HeaderView
-          title={translate("ChangeLanguage").toUpperCase()}
-          titleColor="#FFFFFF"
-          whiteIcon
-          onClickClose={store._onClickBack}
+    <SettingFormFrame
+      testID="change-language-page"
+      save={{ testID: "language-save", label: translate("changeLanguageBtn"), onPress: store._saveLanguage }}
+    >
+      <SettingFormHeader title={translate("ChangeLanguage")} onClose={store._onClickBack} />
+      <View style={styles.content}>
+        <SettingFormTitle text={translate("changeLanguageTitle")} style={styles.title} />
+        <LanguageOption
+          testID="language-en"
+          label={FixedTexts.englishButton}
+          flag={<EnglishFlag />}
+          chosen={store.language === "en"}
+          onPress={store._onActiveEN}
+          styles={styles}
         />
-        <View style={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
-            {translate("changeLanguageTitle")}
-          </Text>
-          <LanguageOption
-            testID="language-en"
-            label={FixedTexts.englishButton}
-            flag={<EnglishFlag />}
-            chosen={store.language === "en"}
-            onPress={store._onActiveEN}
-            styles={styles}
-          />
-          <LanguageOption
-            testID="language-sv"
-            label={FixedTexts.swedishButton}
-            flag={<SwedishFlag />}
-            chosen={store.language === "sv"}
-            onPress={store._onActiveSV}
-            styles={styles}
-          />
-        </View>
-        <PillButton
-          testID="language-save"
-          label={translate("changeLanguageBtn")}
-          onPress={store._saveLanguage}
-          style={styles.save}
+        <LanguageOption
+          testID="language-sv"
+          label={FixedTexts.swedishButton}
+          flag={<SwedishFlag />}
+          chosen={store.language === "sv"}
+          onPress={store._onActiveSV}
+          styles={styles}
         />
-      </SafeAreaView>
-    </GradientBackground>
+      </View>
+    </SettingFormFrame>
   );
 });
 

@@ -1,30 +1,23 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ScrollView, TextInput, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
-import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
-import { HeaderView } from "../../components/headerView/HeaderView";
-import { PillButton } from "../../components/pillButton/PillButton";
-import { Text } from "../../components/text/Text";
 import { translate } from "../../i18n/translate";
 import type { MeStackParamList } from "../../navigation/paramLists";
 import { themedStyles } from "../../theme/createStyles";
 import { FONT_FAMILY } from "../../theme/fontFamily";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
+import { SettingFormFrame, SettingFormHeader, SettingFormTitle } from "../settingFormFrame";
 import { ChangePasswordPageStore } from "./changePasswordPageStore";
 import { LockGlyph } from "./LockGlyph";
 
 type Props = NativeStackScreenProps<MeStackParamList, "ChangePassword">;
 
 const getStyles = themedStyles((colors) => ({
-  page: { flex: 1 },
-  safeArea: { flex: 1 },
   content: { paddingBottom: 100 },
   body: { paddingHorizontal: 35 },
-  title: { marginTop: 120, marginBottom: 10, fontSize: 24, color: "#FFFFFF" },
+  title: { marginBottom: 10 },
   row: {
     width: SCREEN_WIDTH - 70,
     height: 40,
@@ -35,7 +28,6 @@ const getStyles = themedStyles((colors) => ({
     borderBottomColor: colors.MAIN_COLOR,
   },
   field: { flex: 1, marginLeft: 10, color: "#FFFFFF", fontFamily: FONT_FAMILY, fontSize: 18, outlineWidth: 0 },
-  save: { position: "absolute", right: 35, bottom: 30 },
 }));
 
 /** Sets a new password. */
@@ -69,37 +61,24 @@ export const ChangePasswordPage = observer(function ChangePasswordPage({ navigat
   );
 
   return (
-    <GradientBackground type="BlueBackground" style={styles.page} testID="change-password-page">
-      <StatusBar hidden />
-      <SafeAreaView style={styles.safeArea}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <HeaderView
-            title={translate("ResetPwd").toUpperCase()}
-            titleColor="#FFFFFF"
-            whiteIcon
-            onClickClose={store._onClickBack}
-          />
-          <View style={styles.body}>
-            <Text style={styles.title} accessibilityRole="header">
-              {translate("resetPwdTitle")}
-            </Text>
-            {field("password-new", translate("resetPwdNewPwd"), store._onPwd1InputChange)}
-            {field("password-confirm", translate("resetPwdConfirmPwd"), store._onPwd2InputChange)}
-          </View>
-        </ScrollView>
-        <PillButton
-          testID="password-save"
-          label={translate("resetPwdBtn")}
-          onPress={store._savePassword}
-          style={styles.save}
-        />
-      </SafeAreaView>
-    </GradientBackground>
+    <SettingFormFrame
+      testID="change-password-page"
+      save={{ testID: "password-save", label: translate("resetPwdBtn"), onPress: store._savePassword }}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <SettingFormHeader title={translate("ResetPwd")} onClose={store._onClickBack} />
+        <View style={styles.body}>
+          <SettingFormTitle text={translate("resetPwdTitle")} style={styles.title} />
+          {field("password-new", translate("resetPwdNewPwd"), store._onPwd1InputChange)}
+          {field("password-confirm", translate("resetPwdConfirmPwd"), store._onPwd2InputChange)}
+        </View>
+      </ScrollView>
+    </SettingFormFrame>
   );
 });

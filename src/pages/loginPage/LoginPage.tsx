@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, ScrollView, type TextInput, View } from "react-native";
+import { Pressable, type TextInput } from "react-native";
 import { ACCOUNT_FIELD_WIDTH, AccountField, EmailField } from "../../components/accountField/AccountField";
-import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
-import { HeaderView } from "../../components/headerView/HeaderView";
+import { AccountButton, AccountHeader, AccountPageFrame } from "../../components/accountPageFrame/AccountPageFrame";
 import { LogoPicture } from "../../components/logoPicture/LogoPicture";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import type { WorkFlowParamList } from "../../navigation/paramLists";
-import { themedStyles } from "../../theme/createStyles";
+import { createStyles } from "../../theme/createStyles";
 import { SCREEN_HEIGHT } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
 import { stackActionsOf } from "../typedStackActions";
@@ -20,27 +18,16 @@ type Props = NativeStackScreenProps<WorkFlowParamList, "Login">;
 
 const SMALL_WINDOW = SCREEN_HEIGHT < 700;
 
-const getStyles = themedStyles((colors) => ({
-  page: { flex: 1 },
-  content: { flexGrow: 1, alignItems: "center", paddingBottom: 40 },
+const styles = createStyles({
   header: { marginTop: SMALL_WINDOW ? 50 : 100 },
   title: { marginTop: SMALL_WINDOW ? 20 : 30, fontSize: 26, fontWeight: "bold", textAlign: "center" },
   forgot: { width: ACCOUNT_FIELD_WIDTH, marginTop: 15, paddingVertical: 5, alignItems: "flex-end" },
   forgotText: { fontSize: 14, textDecorationLine: "underline" },
-  button: {
-    width: ACCOUNT_FIELD_WIDTH,
-    height: 48,
-    marginTop: 35,
-    borderRadius: 24,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.MAIN_COLOR,
-  },
-  buttonText: { fontSize: 16, fontWeight: "bold" },
+  button: { marginTop: 35 },
   support: { marginTop: 25, padding: 10 },
   supportText: { fontSize: 14, fontWeight: "bold", textDecorationLine: "underline" },
   pressed: { opacity: 0.75 },
-}));
+});
 
 const workFlow = stackActionsOf<WorkFlowParamList>();
 
@@ -57,7 +44,6 @@ function loginRouter(navigation: Props["navigation"]): LoginRouter {
 export const LoginPage = observer(function LoginPage({ navigation, route }: Props) {
   const [store] = useState(() => new LoginPageStore(loginRouter(navigation), route.params));
   const passwordField = useRef<TextInput>(null);
-  const styles = getStyles();
 
   useEffect(() => {
     store.mount();
@@ -65,60 +51,48 @@ export const LoginPage = observer(function LoginPage({ navigation, route }: Prop
   }, [store]);
 
   return (
-    <GradientBackground type="BlueBackground" style={styles.page} testID="login-page">
-      <StatusBar hidden />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <HeaderView title="" whiteIcon onClickBack={store.goBack} />
-        </View>
-        <LogoPicture size={64} />
-        <Text style={styles.title} accessibilityRole="header" testID="login-title">
-          {FixedTexts.loginTitle}
-        </Text>
-        <EmailField
-          testID="login-email"
-          value={store.emailInput}
-          onChangeText={store.setEmailInput}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        <AccountField
-          ref={passwordField}
-          testID="login-password"
-          placeholder={FixedTexts.passwordPlaceholder}
-          onChangeText={store.setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType="password"
-          returnKeyType="go"
-          onSubmitEditing={store.login}
-        />
-        <Pressable
-          testID="login-forgot-password"
-          accessibilityRole="link"
-          onPress={store.openResetPassword}
-          style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
-        >
-          <Text style={styles.forgotText}>{FixedTexts.forgotPassword}</Text>
-        </Pressable>
-        <Pressable
-          testID="login-submit"
-          accessibilityRole="button"
-          onPress={store.login}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{FixedTexts.logInButton}</Text>
-        </Pressable>
-        <Pressable
-          testID="login-contact-support"
-          accessibilityRole="link"
-          onPress={store.contactSupport}
-          style={({ pressed }) => [styles.support, pressed && styles.pressed]}
-        >
-          <Text style={styles.supportText}>{FixedTexts.contactSupportButton}</Text>
-        </Pressable>
-      </ScrollView>
-    </GradientBackground>
+    <AccountPageFrame testID="login-page">
+      <AccountHeader onBack={store.goBack} style={styles.header} />
+      <LogoPicture size={64} />
+      <Text style={styles.title} accessibilityRole="header" testID="login-title">
+        {FixedTexts.loginTitle}
+      </Text>
+      <EmailField
+        testID="login-email"
+        value={store.emailInput}
+        onChangeText={store.setEmailInput}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <AccountField
+        ref={passwordField}
+        testID="login-password"
+        placeholder={FixedTexts.passwordPlaceholder}
+        onChangeText={store.setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={store.login}
+      />
+      <Pressable
+        testID="login-forgot-password"
+        accessibilityRole="link"
+        onPress={store.openResetPassword}
+        style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
+      >
+        <Text style={styles.forgotText}>{FixedTexts.forgotPassword}</Text>
+      </Pressable>
+      <AccountButton testID="login-submit" label={FixedTexts.logInButton} onPress={store.login} style={styles.button} />
+      <Pressable
+        testID="login-contact-support"
+        accessibilityRole="link"
+        onPress={store.contactSupport}
+        style={({ pressed }) => [styles.support, pressed && styles.pressed]}
+      >
+        <Text style={styles.supportText}>{FixedTexts.contactSupportButton}</Text>
+      </Pressable>
+    </AccountPageFrame>
   );
 });

@@ -1,6 +1,7 @@
 import type { NavigationProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { DashboardParamList, HomeStackParamList, WorkFlowParamList } from "../../navigation/paramLists";
+import { onEveryFocus } from "../onEveryFocus";
 import { stackActionsOf } from "../typedStackActions";
 import type { HomeRouter } from "./homePageStore";
 
@@ -18,7 +19,7 @@ function parents(navigation: HomeNavigation) {
 
 export function homeRouter(navigation: HomeNavigation): HomeRouter {
   return {
-    onFocus: (listener) => navigation.addListener("focus", listener),
+    onFocus: (listener) => onEveryFocus(navigation, listener),
     toEntry: () => parents(navigation).workFlow?.dispatch(workFlowStack.replace("Entry")),
     toNameInput: () => parents(navigation).workFlow?.navigate("NameInput", { isUpdateExistingProfile: false }),
     toFourLoopsCardTips: () => navigation.navigate("FourLoopsCardTips"),

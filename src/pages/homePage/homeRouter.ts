@@ -2,6 +2,7 @@ import type { NavigationProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { DashboardParamList, HomeStackParamList, WorkFlowParamList } from "../../navigation/paramLists";
 import { onEveryFocus } from "../onEveryFocus";
+import { openSelfAssessmentFromHome } from "../selfAssessmentOpener";
 import { stackActionsOf } from "../typedStackActions";
 import type { HomeRouter } from "./homePageStore";
 
@@ -26,7 +27,7 @@ export function homeRouter(navigation: HomeNavigation): HomeRouter {
     toNotificationCenter: () => navigation.navigate("NotificationCenter"),
     toChangeWeeklyGoal: () => navigation.navigate("ChangeWeeklyGoal"),
     toChangeFocusAreas: () => navigation.navigate("ChangeFocusAreas"),
-    toSelfAssessmentHow: () => parents(navigation).tabs?.navigate("Habits", { screen: "SelfAssessmentHow" }),
+    toSelfAssessmentHow: () => openSelfAssessmentFromHome(parents(navigation).tabs),
     toLibrary: () => parents(navigation).tabs?.navigate("Library"),
     toHabits: () => parents(navigation).tabs?.navigate("Habits"),
     toMe: () => parents(navigation).tabs?.navigate("Me"),

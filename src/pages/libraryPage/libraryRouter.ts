@@ -9,6 +9,7 @@ export type LibraryNavigation = NativeStackNavigationProp<LibraryStackParamList,
 export function libraryRouter(navigation: LibraryNavigation): LibraryRouter {
   return {
     onFocus: (listener) => onEveryFocus(navigation, listener),
+    isFocused: () => navigation.isFocused(),
     toLibraryCardGrid: (pageInfo) =>
       fromFocusedPage(navigation, () => navigation.navigate("LibraryCardGrid", { pageInfo })),
   };

@@ -137,11 +137,21 @@ type Road = {
   asHistoryUser?: boolean;
   /** walks to the request; the bad answer comes on the way */
   walk?: (page: Page) => Promise<void>;
+  /** the bad answers start with the launch, not once Home shows: the walk then goes to where they are told */
+  answeredFromLaunch?: boolean;
+  /** a failure shows no success message, not even for a moment */
+  noSuccessOnFailure?: boolean;
   /** what stands when the bad answer did no harm */
   fine: (page: Page) => Locator;
 };
 
 const message = (page: Page) => page.getByTestId("toast-message");
+
+/** Taps `control`, then waits out the library load the page it opens starts. */
+async function visitAndWait(control: Locator): Promise<void> {
+  await control.click();
+  await control.page().waitForTimeout(800);
+}
 
 const habitsPage = (page: Page) => page.getByTestId("habits-page");
 const openHabits = (page: Page) => homePage(page).getByTestId("tab-Habits").click();
@@ -314,17 +324,48 @@ const ROADS: Road[] = [
   },
   {
     name: "Home's library, badge and reminder loads",
-    // the library's three requests go one after the other, so the first comes first here
-    paths: [
-      "GET_ALL_FAVOURITE_LOOPS",
-      "GET_EXPLORE_LOOP_CARD",
-      "GET_EXPLORE_CATEGORIES",
-      "GET_ACHIEVEMENTS",
-      "GET_WEEKLY_REFLECTION_REMINDER",
-    ],
+    // the library's three requests go one after the other, so the first comes first here; its cards have a row
+    // of their own, since cards none of which can be read fail the load and end the chain
+    paths: ["GET_ALL_FAVOURITE_LOOPS", "GET_EXPLORE_CATEGORIES", "GET_ACHIEVEMENTS", "GET_WEEKLY_REFLECTION_REMINDER"],
     silent: true,
     signedIn: true,
     fine: (page) => homePage(page).getByTestId("large-loop-card-5"),
+  },
+  {
+    name: "Home's library cards",
+    paths: ["GET_EXPLORE_LOOP_CARD"],
+    silent: true,
+    signedIn: true,
+    fine: (page) => homePage(page).getByTestId("large-loop-card-5"),
+  },
+  // the Home page loads the library silently; the Library tab and the favourites list tell its failure and load
+  // again, and tell that load's failure too: the walk waits it out (the slowest bad answer takes 200 ms)
+  {
+    name: "the Library tab after the library's categories",
+    paths: ["GET_EXPLORE_CATEGORIES"],
+    silent: false,
+    signedIn: true,
+    answeredFromLaunch: true,
+    walk: (page) => visitAndWait(homePage(page).getByTestId("tab-Library")),
+    fine: (page) => page.getByTestId("library-page"),
+  },
+  {
+    name: "the Library tab after the library's cards",
+    paths: ["GET_EXPLORE_LOOP_CARD"],
+    silent: false,
+    signedIn: true,
+    answeredFromLaunch: true,
+    walk: (page) => visitAndWait(homePage(page).getByTestId("tab-Library")),
+    fine: (page) => page.getByTestId("library-page"),
+  },
+  {
+    name: "the favourites list after the library's favourites",
+    paths: ["GET_ALL_FAVOURITE_LOOPS"],
+    silent: false,
+    signedIn: true,
+    answeredFromLaunch: true,
+    walk: (page) => visitAndWait(homePage(page).getByTestId("home-for-you-favorites")),
+    fine: (page) => page.getByTestId("favorite-list-page"),
   },
   {
     name: "login",
@@ -592,6 +633,18 @@ const ROADS: Road[] = [
     fine: (page) => page.getByTestId("weekly-reminder-page").or(homePage(page)).filter({ visible: true }),
   },
   {
+    name: "the weekly reflection reminder's switch, after its day and time went through",
+    paths: ["UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS"],
+    silent: false,
+    signedIn: true,
+    noSuccessOnFailure: true,
+    walk: async (page) => {
+      await page.getByTestId("home-weekly-reflection-pill").click();
+      await page.getByTestId("weekly-reminder-save").click();
+    },
+    fine: (page) => page.getByTestId("weekly-reminder-page").or(homePage(page)).filter({ visible: true }),
+  },
+  {
     name: "notification settings",
     paths: ["GET_NOTIFICATION_SETTINGS"],
     silent: false,
@@ -808,7 +861,16 @@ for (const road of ROADS) {
           });
         }
         const walking = road.walk !== undefined;
-        let armed = !walking;
+        let armed = !walking || road.answeredFromLaunch === true;
+        if (road.noSuccessOnFailure) {
+          await page.addInitScript(() => {
+            const seen = globalThis as unknown as { successShown?: boolean };
+            seen.successShown = false;
+            new MutationObserver(() => {
+              if (document.querySelector('[data-testid="toast-icon-success"]')) seen.successShown = true;
+            }).observe(document, { childList: true, subtree: true });
+          });
+        }
         const answered = new Set<string>();
         for (const key of road.paths) {
           await page.route(
@@ -831,6 +893,13 @@ for (const road of ROADS) {
         const fine = road.fine(page);
         await expect(said.or(fine).first()).toBeVisible();
         if (failure && !road.silent) await expect(said).toBeVisible();
+        if (failure && road.noSuccessOnFailure) {
+          await expect(said.getByTestId("toast-icon-error")).toBeVisible();
+          const successShown = await page.evaluate(
+            () => (globalThis as unknown as { successShown?: boolean }).successShown,
+          );
+          expect(successShown, "a success shown for a failed save").toBe(false);
+        }
         if (road.silent) await expect(said).toHaveCount(0);
         await expect(page.getByTestId("drawing-error-page")).toHaveCount(0);
 

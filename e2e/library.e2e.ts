@@ -230,3 +230,64 @@ test("a block of 300 cards scrolls to its end without drawing every card", async
   await expect(gridPage(page).getByTestId("program-row-cell-300")).toBeVisible();
   expect((await cellIds(gridPage(page))).length).toBeLessThan(150);
 });
+
+test.describe("a failed library load", () => {
+  const sorry = (page: Page) => page.getByTestId("toast-message");
+
+  /** Answers the first request to `path` with the HTTP `status`; the later ones go through. */
+  async function failFirst(page: Page, path: string, status: number): Promise<void> {
+    let failed = false;
+    await page.route(
+      (url) => url.pathname === path,
+      (route) => {
+        if (failed) return route.continue();
+        failed = true;
+        return route.fulfill({ status, json: {} });
+      },
+    );
+  }
+
+  test("says so once on the Library tab, which loads the library again", async ({ page }) => {
+    await failFirst(page, CATEGORIES, 500);
+    await openHome(page);
+    // the Home page's own load stays silent
+    await expect(sorry(page)).toHaveCount(0);
+
+    await homePage(page).getByTestId("tab-Library").click();
+    await expect(sorry(page)).toContainText("I'm sorry.");
+    await expect(sorry(page)).toContainText("Oops! Looks like there was a problem on our side!");
+    await page.getByTestId("toast-ok").click();
+    const tabs = libraryPage(page).getByTestId("top-tab-bar").getByRole("tab");
+    await expect(tabs).toHaveText(["Trust", "Direction", "Team", "Yourself"]);
+
+    // told once: a later visit finds the library loaded and says nothing
+    await libraryPage(page).getByTestId("tab-Home").click();
+    await homePage(page).getByTestId("tab-Library").click();
+    await expect(tabs).toHaveCount(4);
+    await expect(sorry(page)).toHaveCount(0);
+  });
+
+  test("a list of cards none of which can be read counts as a failed load", async ({ page }) => {
+    await page.route(
+      (url) => url.pathname === LIBRARY_CARDS,
+      (route) => route.fulfill({ json: { status: "success", data: [{ loop_id: "2" }, { loop_id: "8" }] } }),
+    );
+    await openHome(page);
+    await homePage(page).getByTestId("tab-Library").click();
+    await expect(sorry(page)).toContainText("I'm sorry.");
+    await expect(libraryPage(page).getByTestId("top-tab-bar").getByRole("tab")).toHaveCount(0);
+  });
+
+  test("the favourites list says so, not that there are none, and loads again when it opens", async ({ page }) => {
+    await failFirst(page, "/api/v2/getAllFavouriteLoops", 401);
+    await openHome(page);
+    await expect(sorry(page)).toHaveCount(0);
+
+    await homePage(page).getByTestId("home-for-you-favorites").click();
+    await expect(sorry(page)).toContainText("Oops! Looks like we couldn't recognize you");
+    await expect(favouritesPage(page).getByTestId("favorite-list-empty")).toHaveCount(0);
+    await page.getByTestId("toast-ok").click();
+    await expect.poll(() => cellIds(favouritesPage(page))).toEqual([3, 7]);
+    await expect(sorry(page)).toHaveCount(0);
+  });
+});

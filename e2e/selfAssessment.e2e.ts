@@ -209,3 +209,60 @@ test("a history of two records shows the newest, and the other on its date tab",
   await never.getByRole("button", { name: "Share the why" }).click();
   await expect(page.getByTestId("loop-why-page")).toBeVisible();
 });
+
+test.describe("the self-assessment opened from Home before the Habits tab was ever shown", () => {
+  const howPage = (page: Page) => page.getByTestId("self-assessment-how-page");
+
+  /** Opens the self-assessment from Home: the demo user's card, or the prompt a user's feed asks for. */
+  const openers = {
+    "the Home card": async (page: Page) => {
+      await signedIn(page);
+      await page.goto("/");
+      await homePage(page).getByTestId("self-assessment-card-0").click();
+    },
+    "the Home prompt": async (page: Page) => {
+      await seedStorage(page, {
+        AUTH_INFO_SAVE_kEY: { token_type: "Bearer", token_access: "assessment-prompt-token" },
+        USER_INFO_SAVE_kEY: { ...HISTORY_PROFILE, first_name: "Kim", email: "assessment.prompt@tavlora.app" },
+      });
+      await page.goto("/");
+      const prompt = page.getByTestId("self-assessment-prompt");
+      // it comes 3 seconds after Home
+      await prompt.getByRole("button", { name: "OK! HOW DOES IT WORK?" }).click({ timeout: 8_000 });
+    },
+  };
+
+  /** Leaves the self-assessment: its close button, or "Quit" from the first question. */
+  const leavings = {
+    close: async (page: Page) => {
+      await howPage(page).getByTestId("header-close").click();
+    },
+    '"Quit"': async (page: Page) => {
+      const start = page.getByTestId("self-assessment-how-start");
+      await expect(start).toBeEnabled();
+      await start.click();
+      await expect(questionsPage(page).getByTestId("self-assessment-question-text")).toBeVisible();
+      await questionsPage(page).getByTestId("header-close").click();
+      await page.getByRole("button", { name: "Quit" }).click();
+    },
+  };
+
+  for (const [from, open] of Object.entries(openers)) {
+    for (const [how, leave] of Object.entries(leavings)) {
+      test(`from ${from}, ${how} goes back to Home, and the Habits tab then shows the Habits page`, async ({
+        page,
+      }) => {
+        await open(page);
+        await expect(howPage(page)).toBeVisible();
+        await leave(page);
+
+        await expect(homePage(page)).toBeVisible();
+        await expect(howPage(page)).toHaveCount(0);
+        await expect(questionsPage(page)).toHaveCount(0);
+        await homePage(page).getByTestId("tab-Habits").click();
+        await expect(habitsPage(page)).toBeVisible();
+        await expect(howPage(page)).toHaveCount(0);
+      });
+    }
+  }
+});

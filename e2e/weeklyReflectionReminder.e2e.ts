@@ -121,3 +121,41 @@ test("the list of weekly reflections opens each one, and closing it comes back t
   await expect(list).toBeVisible();
   await expect(result).toHaveCount(0);
 });
+
+test("a save whose switch post fails shows that failure and no success, and the next Save sends only the switch", async ({
+  page,
+  server,
+}) => {
+  // a user without a reminder: the first save sends the day and time, then the switch
+  await seedStorage(page, { AUTH_INFO_SAVE_kEY: CLIENT_TOKEN, USER_INFO_SAVE_kEY: CLIENT_PROFILE });
+  let refuse = true;
+  await page.route(
+    (url) => url.pathname === STATUS,
+    async (route) => {
+      if (!refuse) return route.continue();
+      refuse = false;
+      await new Promise((done) => setTimeout(done, 600));
+      return route.fulfill({ status: 401, json: {} });
+    },
+  );
+  await page.goto("/");
+  await pill(page).click();
+  await save(page).click();
+
+  // the day and time went through; the overlay stays while the switch is under way
+  await expect.poll(async () => (await server.requests(ADD)).length).toBe(1);
+  await expect(page.getByTestId("toast-loading")).toBeVisible();
+  await expect(page.getByTestId("toast-message")).toHaveCount(0);
+  await expect(page.getByTestId("toast-message")).toContainText("Oops! Looks like we couldn't recognize you");
+  await expect(page.getByTestId("toast-icon-success")).toHaveCount(0);
+  await page.getByTestId("toast-ok").click();
+  await expect(reminderPage(page)).toBeVisible();
+
+  await save(page).click();
+  await expect(save(page)).toBeDisabled();
+  expect(await bodies(server, STATUS)).toEqual([{ status: 1 }]);
+  expect(await bodies(server, ADD)).toHaveLength(1);
+  // only the switch went this time: no success, and the page stays
+  await expect(page.getByTestId("toast-message")).toHaveCount(0);
+  await expect(reminderPage(page)).toBeVisible();
+});

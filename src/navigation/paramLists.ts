@@ -26,6 +26,7 @@ import type { RescheduleDoneParams } from "../pages/loopPage/rescheduleDonePage/
 import type { RescheduleParams } from "../pages/loopPage/reschedulePage/rescheduleParams";
 import type { PreferencesParams } from "../pages/preferencesPage/preferencesParams";
 import type { SelfAssessmentBehavioursParams } from "../pages/selfAssessmentBehavioursPage/selfAssessmentBehavioursParams";
+import type { SelfAssessmentOpener } from "../pages/selfAssessmentOpener";
 import type { SelfAssessmentQuestionsParams } from "../pages/selfAssessmentQuestionsPage/selfAssessmentQuestionsPageStore";
 import type { SelfAssessmentResultsParams } from "../pages/selfAssessmentResultsPage/selfAssessmentResultsParams";
 import type { SelfAssessmentSelectedBehavioursParams } from "../pages/selfAssessmentSelectedBehavioursPage/selfAssessmentSelectedBehavioursParams";
@@ -103,7 +104,7 @@ export type LibraryStackParamList = {
 
 export type HabitsStackParamList = {
   Habits: HabitsParams | undefined;
-  SelfAssessmentHow: undefined;
+  SelfAssessmentHow: SelfAssessmentOpener | undefined;
   SelfAssessmentQuestions: SelfAssessmentQuestionsParams;
   CreateProgram: SelfAssessmentProgramParams;
   SelfAssessmentBehaviours: SelfAssessmentBehavioursParams;

@@ -40,8 +40,13 @@ describe("readLoopCards", () => {
   it.each([
     ["data missing", {}],
     ["data a text", { data: "none" }],
+    ["data an empty list", { data: [] }],
   ])("reads no cards when %s", (_, reply) => {
     expect(readLoopCards(reply, [])).toEqual([]);
+  });
+
+  it("refuses a list of cards none of which can be read", () => {
+    expect(readLoopCards({ data: [card("2"), null, 5] }, [])).toBeUndefined();
   });
 });
 
@@ -66,8 +71,16 @@ describe("readCategories", () => {
     ]);
   });
 
-  it("reads no categories when data is a text, and refuses a reply that is no record", () => {
+  it("reads no categories when data is a text or empty, and refuses a reply that is no record", () => {
     expect(readCategories({ data: "none" })).toEqual([]);
+    expect(readCategories({ data: {} })).toEqual([]);
     expect(readCategories([category()])).toBeUndefined();
+  });
+
+  it.each([
+    ["a record", { "1": 4, "2": "A" }],
+    ["a list", [null, 7]],
+  ])("refuses %s of categories none of which can be read", (_, data) => {
+    expect(readCategories({ data })).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiReply } from "./httpClient";
-import { type Fields, isRecord, num, numbers, records, text } from "./replyFields";
+import { type Fields, isRecord, num, numbers, readableRecords, records, text } from "./replyFields";
 
 export type LoopArea = { area_name: string };
 export type LoopContext = { context_name: string };
@@ -41,8 +41,9 @@ export type ExploreCategory = {
   page_info: ExploreBlock[];
 };
 
-// Each reader gives undefined for a reply that is not a record; inside it, a field of the wrong type counts
-// as absent, and a card or block without its id is dropped.
+// Each reader gives undefined for a reply that is not a record, or whose non-empty list of cards or categories
+// holds no readable one; inside it, a field of the wrong type counts as absent, and a card or block without its
+// id is dropped.
 
 /** A favourite id: a number, or a number written as text. */
 function favouriteId(value: unknown): number | undefined {
@@ -105,7 +106,7 @@ function readLibraryCard(card: Fields, favourites: ReadonlySet<number>): LoopCar
 export function readLoopCards(reply: ApiReply, favourites: readonly number[]): LoopCard[] | undefined {
   if (!isRecord(reply)) return undefined;
   const ids = new Set(favourites);
-  return records(reply.data, (card) => readLibraryCard(card, ids));
+  return readableRecords(reply.data, (card) => readLibraryCard(card, ids));
 }
 
 function readBlock(block: Fields): ExploreBlock | undefined {
@@ -132,10 +133,11 @@ function readCategory(category: Fields): ExploreCategory {
 /**
  * `GET_EXPLORE_CATEGORIES`: the categories in the record's key order (whole-number keys ascending, then the rest
  * as received); an entry that is not a record is dropped. A record keyed 0, 1, 2... may arrive as a plain list.
+ * Entries of which none is a record make the reply unreadable.
  */
 export function readCategories(reply: ApiReply): ExploreCategory[] | undefined {
   if (!isRecord(reply)) return undefined;
   const { data } = reply;
   if (!Array.isArray(data) && !isRecord(data)) return [];
-  return records(Object.values(data), readCategory);
+  return readableRecords(Object.values(data), readCategory);
 }

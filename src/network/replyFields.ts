@@ -42,6 +42,15 @@ export function records<T>(value: unknown, read: (fields: Fields) => T | undefin
   return out;
 }
 
+/**
+ * The records of a list, as `records` reads them; undefined for a list that is not empty and yields none, since
+ * a reply whose every record is unreadable is no reply of that kind.
+ */
+export function readableRecords<T>(value: unknown, read: (fields: Fields) => T | undefined): T[] | undefined {
+  const out = records(value, read);
+  return out.length === 0 && Array.isArray(value) && value.length > 0 ? undefined : out;
+}
+
 /** The finite numbers of a list; other elements are skipped. */
 export function numbers(value: unknown): number[] {
   return Array.isArray(value) ? value.filter((item): item is number => num(item) !== undefined) : [];

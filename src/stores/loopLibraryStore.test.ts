@@ -171,6 +171,70 @@ describe("fetchData failures keep the library as it was", () => {
   });
 });
 
+describe("the last load's failure", () => {
+  const failing = () =>
+    serve({ ...library(), [ApiPaths.GET_EXPLORE_CATEGORIES]: new ApiError("Server says no", "server") });
+
+  it("is kept and told once per failed load, and forgotten once a load goes through", async () => {
+    const store = new LoopLibraryStore();
+    failing();
+    await expect(store.fetchData()).rejects.toThrow();
+    expect(store.loadError).toBe("Server says no");
+    expect(store.takeUntoldFailure()).toBe("Server says no");
+    expect(store.takeUntoldFailure()).toBeUndefined();
+
+    await expect(store.fetchData()).rejects.toThrow();
+    expect(store.takeUntoldFailure()).toBe("Server says no");
+
+    serve(library());
+    await store.fetchData();
+    expect(store.loadError).toBeUndefined();
+    expect(store.takeUntoldFailure()).toBeUndefined();
+  });
+
+  it("a non-empty list of cards none of which can be read fails the load", async () => {
+    const store = new LoopLibraryStore();
+    serve({ ...library(), [ApiPaths.GET_EXPLORE_LOOP_CARD]: { data: [{ loop_id: "7" }, null] } });
+    await expect(store.fetchData()).rejects.toThrow(statusText(500));
+    expect(store.loadError).toBe(statusText(500));
+  });
+
+  it("loads again only after a failed load, and not while a load is under way", async () => {
+    const store = new LoopLibraryStore();
+    serve(library());
+    store.reloadAfterFailure();
+    expect(post).not.toHaveBeenCalled();
+
+    failing();
+    await expect(store.fetchData()).rejects.toThrow();
+    post.mockClear();
+    serve(library());
+    const underWay = store.fetchData();
+    store.reloadAfterFailure();
+    await underWay;
+    expect(post).toHaveBeenCalledTimes(3);
+
+    failing();
+    await expect(store.fetchData()).rejects.toThrow();
+    post.mockClear();
+    serve(library());
+    store.reloadAfterFailure();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(post).toHaveBeenCalledTimes(3);
+    expect(store.loadError).toBeUndefined();
+  });
+
+  it("is forgotten by clear, also when the failing load ends after it", async () => {
+    const store = new LoopLibraryStore();
+    failing();
+    const pending = store.fetchData();
+    store.clear();
+    await expect(pending).rejects.toThrow();
+    expect(store.loadError).toBeUndefined();
+    expect(store.takeUntoldFailure()).toBeUndefined();
+  });
+});
+
 describe("setFavourite", () => {
   it("changes the id list and the card at once, leaving the other favourites", async () => {
     serve(library("[3,7]"));

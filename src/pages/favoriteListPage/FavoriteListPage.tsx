@@ -16,6 +16,7 @@ import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { loopLibraryStore } from "../../stores/loopLibraryStore";
 import { fromFocusedPage } from "../fromFocusedPage";
 import { useGoBackOnBackPress } from "../goBackOnBackPress";
+import { retryFailedLibrary, tellLibraryFailures } from "../libraryFailure";
 import { stackActionsOf } from "../typedStackActions";
 
 type Props = NativeStackScreenProps<HomeStackParamList, "FavoriteList">;
@@ -27,9 +28,17 @@ export const FavoriteListPage = observer(function FavoriteListPage({ navigation 
   const goBack = useCallback(() => fromFocusedPage(navigation, () => navigation.goBack()), [navigation]);
   useGoBackOnBackPress(goBack);
   useEffect(() => Analytics.reportAction(AnalyticsEvents.FAVORITE_LIST_APPEAR), []);
+  // a failed library load says so, here too, and the list loads again when it opens
+  useEffect(() => {
+    const stop = tellLibraryFailures(() => navigation.isFocused());
+    retryFailedLibrary();
+    return stop;
+  }, [navigation]);
   const openCard = (behaviorCard: LoopCard) =>
     fromFocusedPage(navigation, () => navigation.dispatch(homeStack.push("BehaviorCard", { behaviorCard })));
   const section = loopLibraryStore.favoriteLoops[0];
+  // after a failed load the user may well have favourites: no word that there are none
+  const failed = loopLibraryStore.loadError !== undefined;
 
   return (
     <GradientBackground type="BlueBackground" style={styles.page} testID="favorite-list-page">
@@ -45,6 +54,8 @@ export const FavoriteListPage = observer(function FavoriteListPage({ navigation 
           <View style={styles.list}>
             <LazyProgramRow data={section} onClickCell={openCard} hideHeartIcon testID="favorite-list" />
           </View>
+        ) : failed ? (
+          <View style={styles.empty} testID="favorite-list-failed" />
         ) : (
           <View style={styles.empty}>
             <Text style={styles.emptyText} testID="favorite-list-empty">

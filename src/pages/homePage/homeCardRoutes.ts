@@ -3,6 +3,7 @@ import type { DashboardParamList, WeeklyReflectionParamList } from "../../naviga
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { fromFocusedPage } from "../fromFocusedPage";
+import { openSelfAssessmentFromHome } from "../selfAssessmentOpener";
 import type { HomeNavigation } from "./homeRouter";
 
 /**
@@ -20,7 +21,7 @@ export function useHomeCardRoutes() {
     toHabits: () => whenFocused(() => tabs()?.navigate("Habits", { screen: "Habits" })),
     toSelfAssessmentHow: () =>
       whenFocused(() => {
-        tabs()?.navigate("Habits", { screen: "SelfAssessmentHow" });
+        openSelfAssessmentFromHome(tabs());
         Analytics.reportAction(AnalyticsEvents.SELF_ASSESSMENT_CARD_PRESSED);
       }),
   };

@@ -72,8 +72,8 @@ describe("the cards that lead to the challenge and the Habits tab", () => {
     expect(cards).toHaveLength(2);
     for (const each of cards) fireEvent.press(each);
     expect(mockTabs.navigate.mock.calls).toEqual([
-      ["Habits", { screen: "SelfAssessmentHow" }],
-      ["Habits", { screen: "SelfAssessmentHow" }],
+      ["Habits", { screen: "SelfAssessmentHow", params: { openedFromHome: true }, initial: false }],
+      ["Habits", { screen: "SelfAssessmentHow", params: { openedFromHome: true }, initial: false }],
     ]);
     expect((Analytics.reportAction as jest.Mock).mock.calls).toEqual([
       ["SelfAssessmentCardPressed"],

@@ -1,6 +1,8 @@
 import type { NavigationProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { DashboardParamList, HomeStackParamList, WorkFlowParamList } from "../../navigation/paramLists";
+import { onEveryFocus } from "../onEveryFocus";
+import { openSelfAssessmentFromHome } from "../selfAssessmentOpener";
 import { stackActionsOf } from "../typedStackActions";
 import type { HomeRouter } from "./homePageStore";
 
@@ -18,14 +20,14 @@ function parents(navigation: HomeNavigation) {
 
 export function homeRouter(navigation: HomeNavigation): HomeRouter {
   return {
-    onFocus: (listener) => navigation.addListener("focus", listener),
+    onFocus: (listener) => onEveryFocus(navigation, listener),
     toEntry: () => parents(navigation).workFlow?.dispatch(workFlowStack.replace("Entry")),
     toNameInput: () => parents(navigation).workFlow?.navigate("NameInput", { isUpdateExistingProfile: false }),
     toFourLoopsCardTips: () => navigation.navigate("FourLoopsCardTips"),
     toNotificationCenter: () => navigation.navigate("NotificationCenter"),
     toChangeWeeklyGoal: () => navigation.navigate("ChangeWeeklyGoal"),
     toChangeFocusAreas: () => navigation.navigate("ChangeFocusAreas"),
-    toSelfAssessmentHow: () => parents(navigation).tabs?.navigate("Habits", { screen: "SelfAssessmentHow" }),
+    toSelfAssessmentHow: () => openSelfAssessmentFromHome(parents(navigation).tabs),
     toLibrary: () => parents(navigation).tabs?.navigate("Library"),
     toHabits: () => parents(navigation).tabs?.navigate("Habits"),
     toMe: () => parents(navigation).tabs?.navigate("Me"),

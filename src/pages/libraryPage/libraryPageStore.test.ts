@@ -1,4 +1,6 @@
 import { runInAction } from "mobx";
+import { toastStore } from "../../components/toast/toastStore";
+import { HttpClient } from "../../network/httpClient";
 import type { ExploreBlock, ExploreCategory } from "../../network/libraryReplies";
 import { Analytics } from "../../services/analytics";
 import { NOTIFY_SCROLL_PAGE_TOP, postNotify } from "../../services/notifyCenter";
@@ -20,11 +22,11 @@ const category = (menu_title: string): ExploreCategory => ({
   page_info: [block],
 });
 
-function openPage(titles: string[]) {
-  const library = new LoopLibraryStore();
+function openPage(titles: string[], library = new LoopLibraryStore()) {
   runInAction(() => {
     library.categories = titles.map(category);
   });
+  let focused = true;
   const focusListeners: (() => void)[] = [];
   const unsubscribe = jest.fn();
   const to: jest.Mocked<LibraryRouter> = {
@@ -32,6 +34,7 @@ function openPage(titles: string[]) {
       focusListeners.push(listener);
       return unsubscribe;
     }),
+    isFocused: jest.fn(() => focused),
     toLibraryCardGrid: jest.fn(),
   };
   const store = new LibraryPageStore(to, library);
@@ -44,14 +47,26 @@ function openPage(titles: string[]) {
     library,
     scroller,
     focus: () => {
+      focused = true;
       for (const listener of focusListeners) listener();
+    },
+    blur: () => {
+      focused = false;
     },
     unsubscribe,
   };
 }
 
+jest.mock("../../network/httpClient", () => ({
+  ...jest.requireActual("../../network/httpClient"),
+  HttpClient: { GET: jest.fn(), POST: jest.fn() },
+}));
+const post = jest.mocked(HttpClient.POST);
+
 beforeEach(() => {
   jest.restoreAllMocks();
+  post.mockReset();
+  toastStore.remove();
   jest.spyOn(Analytics, "reportAction");
 });
 
@@ -99,5 +114,57 @@ describe("LibraryPageStore", () => {
     expect(unsubscribe).toHaveBeenCalled();
     postNotify(NOTIFY_SCROLL_PAGE_TOP, { page: "Library" });
     expect(scroller.scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  describe("after a failed library load", () => {
+    const shown = () =>
+      toastStore.current?.kind === "message" ? [toastStore.current.title, toastStore.current.text] : null;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    async function failedLibrary(): Promise<LoopLibraryStore> {
+      const library = new LoopLibraryStore();
+      post.mockRejectedValue(new Error("offline"));
+      await expect(library.fetchData()).rejects.toThrow();
+      post.mockClear();
+      return library;
+    }
+
+    it("says so on its focus and loads again; a reload that fails while it shows says so too", async () => {
+      const { focus } = openPage([], await failedLibrary());
+      post.mockRejectedValue(new Error("still offline"));
+      focus();
+      expect(shown()).toEqual(["I'm sorry.", "offline"]);
+      expect(post).toHaveBeenCalledTimes(1);
+
+      toastStore.remove();
+      await settle();
+      expect(shown()).toEqual(["I'm sorry.", "still offline"]);
+    });
+
+    it("tells a failure that came while it was out of view on its next focus, once, and then shows the library", async () => {
+      const library = await failedLibrary();
+      const { focus, blur, store } = openPage([], library);
+      focus();
+      await settle();
+      toastStore.remove();
+      blur();
+      post.mockRejectedValue(new Error("timed out"));
+      await expect(library.fetchData()).rejects.toThrow();
+      expect(shown()).toBeNull();
+
+      post.mockReset();
+      post
+        .mockResolvedValueOnce({ favourite_loops: "[]" })
+        .mockResolvedValueOnce({ data: [] })
+        .mockResolvedValueOnce({ data: [category("A")] });
+      focus();
+      expect(shown()).toEqual(["I'm sorry.", "timed out"]);
+      await settle();
+      expect(store.tabs).toEqual(["A"]);
+      toastStore.remove();
+      focus();
+      expect(shown()).toBeNull();
+      expect(post).toHaveBeenCalledTimes(3);
+    });
   });
 });

@@ -10,11 +10,13 @@ import {
   type ScrollPageTopPayload,
 } from "../../services/notifyCenter";
 import { type LoopLibraryStore, loopLibraryStore } from "../../stores/loopLibraryStore";
+import { retryFailedLibrary, tellLibraryFailures } from "../libraryFailure";
 
 /** Where the Library page can go. */
 export type LibraryRouter = {
   /** Calls `listener` on every focus of the page; returns the unsubscribe. */
   onFocus(listener: () => void): () => void;
+  isFocused(): boolean;
   toLibraryCardGrid(block: ExploreBlock): void;
 };
 
@@ -31,14 +33,25 @@ export class LibraryPageStore {
   private scrollView: ScrollHandle | null = null;
   private unsubscribeFocus: (() => void) | undefined;
   private scrollSubscription: NotifySubscription | undefined;
+  private stopTellingFailures: (() => void) | undefined;
 
   constructor(
     private readonly router: LibraryRouter,
     private readonly library: LoopLibraryStore = loopLibraryStore,
   ) {
-    makeAutoObservable<this, "router" | "library" | "scrollView" | "unsubscribeFocus" | "scrollSubscription">(
+    makeAutoObservable<
       this,
-      { router: false, library: false, scrollView: false, unsubscribeFocus: false, scrollSubscription: false },
+      "router" | "library" | "scrollView" | "unsubscribeFocus" | "scrollSubscription" | "stopTellingFailures"
+    >(
+      this,
+      {
+        router: false,
+        library: false,
+        scrollView: false,
+        unsubscribeFocus: false,
+        scrollSubscription: false,
+        stopTellingFailures: false,
+      },
       { autoBind: true },
     );
   }
@@ -63,6 +76,7 @@ export class LibraryPageStore {
   mount(): void {
     this.unmount();
     this.scrollSubscription = addNotifyReceive(NOTIFY_SCROLL_PAGE_TOP, this._scrollToPageTop);
+    this.stopTellingFailures = tellLibraryFailures(this.router.isFocused, this.library);
     this.unsubscribeFocus = this.router.onFocus(this._onPageAppear);
   }
 
@@ -71,10 +85,14 @@ export class LibraryPageStore {
     this.unsubscribeFocus = undefined;
     if (this.scrollSubscription) removeNotifyReceive(this.scrollSubscription);
     this.scrollSubscription = undefined;
+    this.stopTellingFailures?.();
+    this.stopTellingFailures = undefined;
   }
 
+  /** On every focus: reports it, and a failed library load says so and loads again. */
   _onPageAppear(): void {
     Analytics.reportAction(AnalyticsEvents.EXPLORE_SCREEN_APPEAR);
+    retryFailedLibrary(this.library);
   }
 
   _onPressTab(index: number): void {

@@ -1,11 +1,13 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { toastStore } from "../../components/toast/toastStore";
+import { openOutsideLink } from "../../services/outsideLink";
 import { authInfoStore } from "../../stores/authInfoStore";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { themeState } from "../../theme/themeColors";
 import { type LaunchRouter, LoadingPageStore } from "./loadingPageStore";
 
 jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock").secureStoreMock);
+jest.mock("../../services/outsideLink", () => ({ openOutsideLink: jest.fn() }));
 
 type Reply = { status?: number; body: unknown };
 // an empty version list offers no update
@@ -139,5 +141,62 @@ describe("launch", () => {
     getItem.mockImplementation(realGetItem);
     expect(to.toEntry).not.toHaveBeenCalled();
     expect(to.toDashboard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the update prompt's address", () => {
+  const opened = jest.mocked(openOutsideLink);
+  beforeEach(() => opened.mockClear());
+
+  // the unit tests run as a release build: the development back end is no exception there
+  it.each([
+    ["a store page", "https://apps.example.com/app/tavlora", true],
+    ["a store page, the scheme in capitals", "HTTPS://apps.example.com/app", true],
+    ["plain http", "http://apps.example.com/app", false],
+    ["a script", "javascript:alert(1)", false],
+    ["a data address", "data:text/html,<script>alert(1)</script>", false],
+    ["an app scheme", "market://details?id=app.tavlora", false],
+    ["a user part before the host", "https://apps.example.com@evil.example/app", false],
+    ["a leading blank", " https://apps.example.com/app", false],
+    ["no host", "https:///app", false],
+    ["the development back end", "http://127.0.0.1:8080/demo/download.html", false],
+  ])("%s: opened %s", (_case, address, expected) => {
+    new LoadingPageStore(router())._openDownloadUrl(address);
+    expect(opened.mock.calls).toEqual(expected ? [[address]] : []);
+  });
+
+  it.each([
+    ["development", "http://127.0.0.1:8080/demo/download.html", true],
+    ["test", "http://127.0.0.1:8080/demo/download.html", true],
+    ["test", "http://127.0.0.1:8080.evil.example/demo", false],
+    ["test", "javascript:alert(1)", false],
+  ])("in a %s build %s: opened %s", (profile, address, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock("../../config/appConfig", () => {
+        const actual = jest.requireActual("../../config/appConfig");
+        return { ...actual, AppConfig: { ...actual.AppConfig, BUILD_PROFILE: profile } };
+      });
+      const isolated = require("./loadingPageStore") as typeof import("./loadingPageStore");
+      const link = require("../../services/outsideLink") as typeof import("../../services/outsideLink");
+      new isolated.LoadingPageStore(router())._openDownloadUrl(address);
+      expect(jest.mocked(link.openOutsideLink).mock.calls).toEqual(expected ? [[address]] : []);
+    });
+  });
+
+  it("the mandatory prompt stays when its address may not be opened", async () => {
+    replies.set(VERSION_LIST, {
+      body: [
+        { client_id: 10, device_os: "ios", min_version: 999, max_version: 999, download_url: "javascript:alert(1)" },
+      ],
+    });
+    const to = router();
+    void new LoadingPageStore(to).start();
+    await settle();
+    const prompt = toastStore.current;
+    if (prompt?.kind !== "message") throw new Error("no prompt");
+    prompt.onOk?.();
+    expect(toastStore.current).toMatchObject({ kind: "message", variant: "tips" });
+    expect(opened).not.toHaveBeenCalled();
+    expect(to.toEntry).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { Platform } from "react-native";
+import { isAppAllowedAddress } from "../../components/richTextView/safeAddress";
 import { Toast } from "../../components/toast/Toast";
 import { AppConfig, versionNumber } from "../../config/appConfig";
 import * as DevLog from "../../config/devLog";
@@ -113,8 +114,13 @@ export class LoadingPageStore {
     );
   }
 
+  /** Opens only an address the app may open, as the links it draws; the prompt stays either way. */
   _openDownloadUrl(download_url: string): void {
     if (!download_url) return;
+    if (!isAppAllowedAddress(download_url)) {
+      DevLog.TagLog("Update address not opened", download_url);
+      return;
+    }
     openOutsideLink(download_url);
   }
 

@@ -23,8 +23,8 @@ const DESCRIPTIONS: readonly TextKey[] = [
 ];
 
 /** How the self-assessment works; it fetches the questions and starts them. */
-export const SelfAssessmentHowPage = observer(function SelfAssessmentHowPage({ navigation }: Props) {
-  const [store] = useState(() => new SelfAssessmentHowPageStore(selfAssessmentHowRouter(navigation)));
+export const SelfAssessmentHowPage = observer(function SelfAssessmentHowPage({ navigation, route }: Props) {
+  const [store] = useState(() => new SelfAssessmentHowPageStore(selfAssessmentHowRouter(navigation, route.params)));
 
   useEffect(() => {
     store.mount();

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import type { HabitsStackParamList } from "../../navigation/paramLists";
 import { fromFocusedPage } from "../fromFocusedPage";
+import { leaveSelfAssessment, type SelfAssessmentOpener } from "../selfAssessmentOpener";
 import { stackActionsOf } from "../typedStackActions";
 import type { SelfAssessmentHowRouter } from "./selfAssessmentHowPageStore";
 
@@ -8,12 +9,19 @@ export type SelfAssessmentHowNavigation = NativeStackNavigationProp<HabitsStackP
 
 const habitsStack = stackActionsOf<HabitsStackParamList>();
 
-export function selfAssessmentHowRouter(navigation: SelfAssessmentHowNavigation): SelfAssessmentHowRouter {
+export function selfAssessmentHowRouter(
+  navigation: SelfAssessmentHowNavigation,
+  opener?: SelfAssessmentOpener,
+): SelfAssessmentHowRouter {
+  // the questions pass on where the self-assessment was opened from
+  const from = opener?.openedFromHome ? { openedFromHome: true } : {};
   return {
-    close: () => fromFocusedPage(navigation, () => navigation.goBack()),
+    close: () => fromFocusedPage(navigation, () => leaveSelfAssessment(navigation, opener, () => navigation.goBack())),
     toQuestions: (questions) =>
       fromFocusedPage(navigation, () =>
-        navigation.dispatch(habitsStack.push("SelfAssessmentQuestions", { selfAssessmentQuestions: questions })),
+        navigation.dispatch(
+          habitsStack.push("SelfAssessmentQuestions", { ...from, selfAssessmentQuestions: questions }),
+        ),
       ),
   };
 }

@@ -16,7 +16,7 @@ type Props = NativeStackScreenProps<HabitsStackParamList, "SelfAssessmentQuestio
 /** The questions, one at a time; the last answer posts them all. */
 export const SelfAssessmentQuestionsPage = observer(function SelfAssessmentQuestionsPage({ navigation, route }: Props) {
   const [store] = useState(
-    () => new SelfAssessmentQuestionsPageStore(selfAssessmentQuestionsRouter(navigation), route.params),
+    () => new SelfAssessmentQuestionsPageStore(selfAssessmentQuestionsRouter(navigation, route.params), route.params),
   );
 
   useEffect(() => store.mount(), [store]);

@@ -10,9 +10,12 @@ import {
 } from "../../network/selfAssessment";
 import { Analytics } from "../../services/analytics";
 import { AnalyticsEvents } from "../../services/analyticsEvents";
+import type { SelfAssessmentOpener } from "../selfAssessmentOpener";
 import { AnswerSheet, type GivenAnswer, questionAt } from "./answerSheet";
 
-export type SelfAssessmentQuestionsParams = { selfAssessmentQuestions: SelfAssessmentQuestion[] };
+export type SelfAssessmentQuestionsParams = SelfAssessmentOpener & {
+  selfAssessmentQuestions: SelfAssessmentQuestion[];
+};
 
 export type SelfAssessmentQuestionsRouter = {
   /** Back to the how page. */

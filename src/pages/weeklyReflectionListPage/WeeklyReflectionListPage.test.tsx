@@ -16,7 +16,11 @@ function navigation() {
       listeners[name] = listener;
       return () => delete listeners[name];
     }),
-    focus: () => listeners.focus?.(),
+    /** The page leaves the screen and comes back. */
+    refocus: () => {
+      listeners.blur?.();
+      listeners.focus?.();
+    },
   };
 }
 
@@ -64,13 +68,12 @@ describe("the list of weekly reflections", () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it("shows only its header for an empty list, and reports each time it comes into view", () => {
+  it("shows only its header for an empty list, and reports each time it comes into view, the first included", () => {
     const nav = navigation();
     render(<WeeklyReflectionListPage {...props(nav, [])} />);
     expect(screen.getByText("ALL WEEKLY REFLECTIONS")).toBeTruthy();
     expect(screen.queryByTestId("weekly-reflection-item-0")).toBeNull();
-    nav.focus();
-    nav.focus();
+    nav.refocus();
     expect(jest.mocked(Analytics.reportAction).mock.calls).toEqual([
       ["WeeklyReflection.ResultList.Screen.Appear"],
       ["WeeklyReflection.ResultList.Screen.Appear"],

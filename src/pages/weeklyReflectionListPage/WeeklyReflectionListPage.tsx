@@ -15,6 +15,7 @@ import { AnalyticsEvents } from "../../services/analyticsEvents";
 import { createStyles, themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { fromFocusedPage } from "../fromFocusedPage";
+import { onEveryFocus } from "../onEveryFocus";
 import { stackActionsOf } from "../typedStackActions";
 
 type Props = NativeStackScreenProps<MeStackParamList, "WeeklyReflectionList">;
@@ -79,10 +80,7 @@ export const WeeklyReflectionListPage = observer(function WeeklyReflectionListPa
   const reflections = route.params?.weeklyReflections ?? [];
 
   useEffect(
-    () =>
-      navigation.addListener("focus", () =>
-        Analytics.reportAction(AnalyticsEvents.WEEKLY_REFLECTION_RESULT_LIST_APPEAR),
-      ),
+    () => onEveryFocus(navigation, () => Analytics.reportAction(AnalyticsEvents.WEEKLY_REFLECTION_RESULT_LIST_APPEAR)),
     [navigation],
   );
 

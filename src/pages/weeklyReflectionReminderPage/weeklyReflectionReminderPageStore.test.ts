@@ -153,13 +153,59 @@ describe("what Save sends", () => {
     expect(store.isConfirmBtnActive).toBe(false);
   });
 
-  it("posts the switch again after its first post failed", async () => {
-    post.mockResolvedValueOnce({ status: "success" }).mockRejectedValueOnce(new ApiError("Server down", "server"));
-    const { store } = page();
+  // [case, which post fails, the post the next Save sends, what that Save shows]
+  it.each([
+    [
+      "the switch's post fails after the day and time went through",
+      ApiPaths.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS,
+      [ApiPaths.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS, { status: 1 }],
+      // only the switch then: no success, as ever
+      null,
+    ],
+    [
+      "the day and time's post fails, the switch's goes through",
+      ApiPaths.SUBMIT_WEEKLY_REFLECTION_REMINDER,
+      [ApiPaths.SUBMIT_WEEKLY_REFLECTION_REMINDER, { time: ["15:00"], days: [5] }],
+      "success",
+    ],
+  ])("%s: its failure and no success, and the next Save sends only that post", async (_case, failing, resent, next) => {
+    post.mockImplementation(async (path) => {
+      if (path === failing) throw new ApiError("Oops! Looks like we couldn't recognize you", "http");
+      return { status: "success" };
+    });
+    const { store, router } = page();
     await store._onClickConfirm();
+    expect(toastStore.current).toMatchObject({
+      kind: "message",
+      variant: "error",
+      text: expect.stringContaining("Oops"),
+    });
+    expect(router.close).not.toHaveBeenCalled();
     expect(store.isConfirmBtnActive).toBe(true);
+
+    // the message closed, Save again
+    toastStore.remove();
+    post.mockClear();
+    post.mockResolvedValue({ status: "success" });
     await store._onClickConfirm();
-    expect(posts().at(-1)).toEqual([ApiPaths.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS, { status: 1 }]);
+    expect(posts()).toEqual([resent]);
+    expect(store.isConfirmBtnActive).toBe(false);
+    expect(
+      toastStore.current === null ? null : toastStore.current.kind === "message" && toastStore.current.variant,
+    ).toBe(next);
+  });
+
+  it("keeps the overlay until the switch's post has ended too, and then shows the success", async () => {
+    let answer: (value: { status: string }) => void = () => {};
+    post.mockResolvedValueOnce({ status: "success" }).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { store } = page();
+    const saving = store._onClickConfirm();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(toastStore.current).toMatchObject({ kind: "loading" });
+    answer({ status: "success" });
+    await saving;
+    expect(toastStore.current).toMatchObject({ kind: "message", variant: "success" });
   });
 });
 

@@ -154,13 +154,26 @@ export class WeeklyReflectionReminderPageStore {
 
   // ---- saving
 
+  /**
+   * Posts what changed: the day and time, then the switch. The overlay stays until both posts have ended, and the
+   * success shows only when both went through; what went through counts as saved, so the next Save sends the rest.
+   */
   async _onClickConfirm(): Promise<void> {
     if (!this.isConfirmBtnActive || this.isSaving) return;
     this.isSaving = true;
     try {
       // a stored day outside Friday to Sunday chooses none; the server is sent no empty list
-      if (this.isTimeChange && this.selectStatus.some(Boolean)) await this.submitReminder();
-      if (this.enableNotification !== this.notificationStatus) await this._submitNotificationStatus();
+      const sendsReminder = this.isTimeChange && this.selectStatus.some(Boolean);
+      if (sendsReminder) Toast.showLoadingIndicator();
+      const failures: unknown[] = [];
+      if (sendsReminder) await this.submitReminder().catch((error: unknown) => failures.push(error));
+      if (this.enableNotification !== this.notificationStatus) {
+        await this.submitStatus().catch((error: unknown) => failures.push(error));
+      }
+      if (failures.length > 0) Toast.showErrorMessage("", errorMessage(failures[0]));
+      else if (sendsReminder) {
+        Toast.showSuccessMessage("", translate("weeklyReflectionReminderUpdateSuccess"), this._doClose);
+      }
       // the Home page shows the reminder from the store
       await weeklyReflectionReminderStore.fetchData();
     } finally {
@@ -170,35 +183,34 @@ export class WeeklyReflectionReminderPageStore {
     }
   }
 
+  /** Posts the switch on its own, showing its failure. */
   async _submitNotificationStatus(): Promise<void> {
-    const value = this.enableNotification;
     try {
-      await updateWeeklyReflectionReminderStatus(value ? STATUS_ON : STATUS_OFF);
-      runInAction(() => {
-        this.notificationStatus = value;
-      });
+      await this.submitStatus();
     } catch (error) {
       Toast.showErrorMessage("", errorMessage(error));
     }
   }
 
+  private async submitStatus(): Promise<void> {
+    const value = this.enableNotification;
+    await updateWeeklyReflectionReminderStatus(value ? STATUS_ON : STATUS_OFF);
+    runInAction(() => {
+      this.notificationStatus = value;
+    });
+  }
+
   private async submitReminder(): Promise<void> {
     const days = this.selectStatus;
     const time = this.hourAndMinute;
-    Toast.showLoadingIndicator();
-    try {
-      await submitWeeklyReflectionReminder({
-        time: [this.reminderTime],
-        days: days.flatMap((chosen, index) => (chosen ? [FIRST_DAY + index] : [])),
-      });
-      runInAction(() => {
-        this.setupDays = [...days];
-        this.setupHourAndMinute = time;
-      });
-      Toast.showSuccessMessage("", translate("weeklyReflectionReminderUpdateSuccess"), this._doClose);
-    } catch (error) {
-      Toast.showErrorMessage("", errorMessage(error));
-    }
+    await submitWeeklyReflectionReminder({
+      time: [this.reminderTime],
+      days: days.flatMap((chosen, index) => (chosen ? [FIRST_DAY + index] : [])),
+    });
+    runInAction(() => {
+      this.setupDays = [...days];
+      this.setupHourAndMinute = time;
+    });
   }
 
   // ---- leaving

@@ -73,6 +73,19 @@ async function openHome(page: Page, token = DEMO_TOKEN, profile: Record<string, 
   await expect(homePage(page)).toBeVisible();
 }
 
+// a company group's member, whose Me tab draws both charts
+const LINA_TOKEN = { token_type: "Bearer", token_access: "team-user-token" };
+const LINA_PROFILE = {
+  first_name: "Lina",
+  last_name: "Berg",
+  email: "lina.team@tavlora.app",
+  profile_created: "yes",
+  company_id: 1,
+  programme_id: 12,
+  language: "en",
+  created_at: "2025-10-15 09:00:00",
+};
+
 const question = (page: Page, index: number) => page.getByTestId(`loop-introduce-content-${index}`);
 const howPage = (page: Page, index: number) => page.getByTestId(`loop-how-content-${index}`);
 const center = (page: Page) => page.getByTestId("notification-center-page");
@@ -171,20 +184,7 @@ test("the self-assessment's questions", async ({ page }) => {
 });
 
 test("Me with its charts, and Settings", async ({ page }) => {
-  await openHome(
-    page,
-    { token_type: "Bearer", token_access: "team-user-token" },
-    {
-      first_name: "Lina",
-      last_name: "Berg",
-      email: "lina.team@tavlora.app",
-      profile_created: "yes",
-      company_id: 1,
-      programme_id: 12,
-      language: "en",
-      created_at: "2025-10-15 09:00:00",
-    },
-  );
+  await openHome(page, LINA_TOKEN, LINA_PROFILE);
   await page.getByTestId("tab-Me").click();
   await expect(page.getByTestId("training-chart-comparison")).toBeVisible();
   await expect(page.getByTestId("reflection-chart-point").first()).toBeVisible();
@@ -206,4 +206,57 @@ test("the notification center, the snooze and the schedule pages", async ({ page
   await center(page).getByTestId("notification-open-training_schedule").click();
   await expect(page.getByTestId("schedule-save")).toBeVisible();
   await expectClean(page, "schedule");
+});
+
+test.describe("by keyboard", () => {
+  const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute("data-testid"));
+
+  test("a reminder card opens with Enter, and Tab leads on to its own pills", async ({ page }) => {
+    await openHome(page);
+    const card = page.getByTestId("home-section-FutureReminderLoops").getByTestId("reminder-card-4");
+    await card.getByTestId("small-card-open").focus();
+    await page.keyboard.press("Tab");
+    expect(await focusedTestId(page)).toBe("reminder-card-snooze");
+    await card.getByTestId("small-card-open").focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("loop-how-review-page")).toBeVisible();
+  });
+
+  test("the rate slider steps with the arrow keys and goes to its ends with Home and End", async ({ page }) => {
+    await openHome(page, CLIENT_TOKEN, CLIENT_PROFILE);
+    await page.getByTestId("large-loop-card-5").click();
+    await page.getByTestId("loop-why-page").getByText("LET'S DO IT").click();
+    await question(page, 0).getByTestId("question-next").click();
+    const slider = question(page, 1).getByRole("slider");
+    await slider.focus();
+    const value = question(page, 1).getByTestId("rate-value");
+    for (const [key, shown] of [
+      ["End", "10"],
+      ["ArrowLeft", "9"],
+      ["Home", "0"],
+      ["ArrowUp", "1"],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(value).toHaveText(shown);
+      await expect(slider).toHaveAttribute("aria-valuenow", shown);
+    }
+  });
+
+  test("the Me tab's charts are named tab stops, and the arrow keys scroll the training chart", async ({ page }) => {
+    await openHome(page, LINA_TOKEN, LINA_PROFILE);
+    await page.getByTestId("tab-Me").click();
+    const training = page.getByRole("group", { name: "Completed activities each week" });
+    await expect(training).toHaveAttribute("data-testid", "training-chart-scroll");
+    const reflection = page.getByRole("group", { name: "Weekly self-rate" });
+    await expect(reflection).toHaveAttribute("data-testid", "reflection-chart-scroll");
+    for (const chart of [training, reflection]) await expect(chart).toHaveAttribute("tabindex", "0");
+
+    // the chart opens on its latest weeks; the left arrow goes back in time
+    const scrolled = () => training.evaluate((node) => node.scrollLeft);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    const start = await scrolled();
+    await training.focus();
+    await page.keyboard.press("ArrowLeft");
+    await expect.poll(scrolled).toBeLessThan(start);
+  });
 });

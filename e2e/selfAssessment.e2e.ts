@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { HISTORY_PROFILE, HISTORY_TOKEN, homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import type { DevServer } from "./support/server";
@@ -13,6 +13,8 @@ type Choice = "often_behaviours" | "sometime_behaviours" | "never_behaviours" | 
 const habitsPage = (page: Page) => page.getByTestId("habits-page");
 const questionsPage = (page: Page) => page.getByTestId("self-assessment-questions-page");
 const waitPage = (page: Page) => page.getByTestId("create-program-page");
+/** The chosen behaviours' rows of a results card. */
+const chosenRows = (card: Locator) => card.locator('[data-testid^="chosen-behaviour-"]');
 
 /** The demo user, who has no assessment yet, from the Habits tab to the first question. */
 async function startSelfAssessment(page: Page, server: DevServer): Promise<void> {
@@ -119,7 +121,7 @@ test("six almost-never answers lead through the wait page to the choice, whose f
   // the history, loaded again, holds the new assessment with its five behaviours
   expect(await server.requests(HISTORY)).toHaveLength(2);
   const never = habitsPage(page).getByTestId("category-card-never_behaviours");
-  await expect(never.getByRole("button")).toHaveText([
+  await expect(chosenRows(never)).toHaveText([
     "Ask open questions",
     "Delegate the whole task",
     "Ask for feedback",
@@ -189,7 +191,7 @@ test("a history of two records shows the newest, and the other on its date tab",
   await expect(results.getByTestId("results-index")).toHaveText("79");
   await expect(results.getByTestId("results-level-title")).toHaveText("Impressive Nora!");
   const never = results.getByTestId("category-card-never_behaviours");
-  await expect(never.getByRole("button")).toHaveText(["Hold a short check-in"]);
+  await expect(chosenRows(never)).toHaveText(["Hold a short check-in"]);
   await expect(results.getByTestId("category-card-often_behaviours").getByText("5 behaviors")).toBeVisible();
 
   await results.getByRole("tab", { name: "Apr 10th 2026" }).click();
@@ -197,7 +199,7 @@ test("a history of two records shows the newest, and the other on its date tab",
   await expect(underline("Jun 1st 2026")).toHaveCount(0);
   await expect(results.getByTestId("results-index")).toHaveText("38");
   await expect(results.getByTestId("results-level-title")).toHaveText("Nora, it's time for leadership action!");
-  await expect(never.getByRole("button")).toHaveText([
+  await expect(chosenRows(never)).toHaveText([
     "Share the why",
     "Ask for feedback",
     "Hold a short check-in",

@@ -163,6 +163,7 @@ export const FixedTexts = {
   thumbDownLabel: "Not relevant",
   scheduleTimeLabel: "Reminder time",
   helpLabel: "Help",
+  progressLabel: "Progress",
 } as const satisfies Record<string, string>;
 
 export type FixedTextKey = keyof typeof FixedTexts;

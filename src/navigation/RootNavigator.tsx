@@ -6,6 +6,7 @@ import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { LoginPage } from "../pages/loginPage/LoginPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import { lazyScreen } from "./lazyScreen";
+import { landmarkPage } from "./pageLandmark";
 import type { DashboardParamList, RootParamList, WorkFlowParamList } from "./paramLists";
 import { cardStack, modalStack } from "./stackOptions";
 import { HabitsStackNavigator, HomeStackNavigator, LibraryStackNavigator, MeStackNavigator } from "./tabStacks";
@@ -66,7 +67,7 @@ const PreferencesPage = lazyScreen(() => import("../pages/preferencesPage/Prefer
 
 export function WorkFlowNavigator() {
   return (
-    <WorkFlow.Navigator initialRouteName="Loading" screenOptions={cardStack} screenLayout={pageBoundary}>
+    <WorkFlow.Navigator initialRouteName="Loading" screenOptions={cardStack} screenLayout={landmarkPage}>
       <WorkFlow.Screen name="Loading" component={LoadingPage} />
       <WorkFlow.Screen name="Entry" component={EntryPage} />
       <WorkFlow.Screen name="Login" component={LoginPage} />
@@ -79,7 +80,7 @@ export function WorkFlowNavigator() {
       <WorkFlow.Screen name="CreateProgram" component={CreateProgramPage} />
       <WorkFlow.Screen name="Recall" component={RecallPage} />
       <WorkFlow.Screen name="TrainingPlan" component={TrainingPlanPage} />
-      <WorkFlow.Screen name="Dashboard" component={DashboardNavigator} />
+      <WorkFlow.Screen name="Dashboard" layout={pageBoundary} component={DashboardNavigator} />
     </WorkFlow.Navigator>
   );
 }
@@ -88,8 +89,8 @@ const Root = createNativeStackNavigator<RootParamList>();
 
 export function RootNavigator() {
   return (
-    <Root.Navigator initialRouteName="WorkFlow" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <Root.Screen name="WorkFlow" component={WorkFlowNavigator} />
+    <Root.Navigator initialRouteName="WorkFlow" screenOptions={modalStack} screenLayout={landmarkPage}>
+      <Root.Screen name="WorkFlow" layout={pageBoundary} component={WorkFlowNavigator} />
       <Root.Screen name="IntroduceReadMore" component={LeadershipApproachPage} />
       <Root.Screen name="TrainingSchedule" component={TrainingSchedulePage} />
     </Root.Navigator>

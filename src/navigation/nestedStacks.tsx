@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-
 import type { ComponentProps } from "react";
 import type { AfterAnsweringProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
 import { lazyScreen } from "./lazyScreen";
+import { mainLandmark } from "./pageLandmark";
 import type {
   LoopDetailParamList,
   LoopReflectionParamList,
@@ -92,7 +93,7 @@ const LoopDetail = createNativeStackNavigator<LoopDetailParamList>();
 
 export function LoopDetailNavigator() {
   return (
-    <LoopDetail.Navigator initialRouteName="LoopWhy" screenOptions={cardStack}>
+    <LoopDetail.Navigator initialRouteName="LoopWhy" screenOptions={cardStack} screenLayout={mainLandmark}>
       <LoopDetail.Screen name="LoopWhy" component={LoopWhyPage} />
       <LoopDetail.Screen name="LoopIntroduce" component={LoopIntroducePage} />
       <LoopDetail.Screen name="LoopHow" component={LoopHowPage} />
@@ -111,7 +112,7 @@ const LoopReflection = createNativeStackNavigator<LoopReflectionParamList>();
 
 export function LoopReflectionNavigator() {
   return (
-    <LoopReflection.Navigator initialRouteName="Reflection" screenOptions={cardStack}>
+    <LoopReflection.Navigator initialRouteName="Reflection" screenOptions={cardStack} screenLayout={mainLandmark}>
       <LoopReflection.Screen name="Reflection" component={ReflectionPage} />
       <LoopReflection.Screen name="ReflectionFinish" component={ReflectionFinishPage} />
     </LoopReflection.Navigator>
@@ -122,7 +123,7 @@ const LoopReschedule = createNativeStackNavigator<LoopRescheduleParamList>();
 
 export function LoopRescheduleNavigator() {
   return (
-    <LoopReschedule.Navigator initialRouteName="Reschedule" screenOptions={cardStack}>
+    <LoopReschedule.Navigator initialRouteName="Reschedule" screenOptions={cardStack} screenLayout={mainLandmark}>
       <LoopReschedule.Screen name="Reschedule" component={ReschedulePage} />
       <LoopReschedule.Screen name="RescheduleDone" component={RescheduleDonePage} />
     </LoopReschedule.Navigator>
@@ -133,7 +134,11 @@ const WeeklyReflection = createNativeStackNavigator<WeeklyReflectionParamList>()
 
 export function WeeklyReflectionNavigator() {
   return (
-    <WeeklyReflection.Navigator initialRouteName="WeeklyReflectionWhy" screenOptions={cardStack}>
+    <WeeklyReflection.Navigator
+      initialRouteName="WeeklyReflectionWhy"
+      screenOptions={cardStack}
+      screenLayout={mainLandmark}
+    >
       <WeeklyReflection.Screen name="WeeklyReflectionWhy" component={WeeklyReflectionWhyPage} />
       <WeeklyReflection.Screen name="WeeklyReflection" component={WeeklyReflectionPage} />
       <WeeklyReflection.Screen name="WeeklyReflectionResult" component={WeeklyReflectionResultPage} />
@@ -145,7 +150,11 @@ const NotificationCenter = createNativeStackNavigator<NotificationCenterParamLis
 
 export function NotificationCenterNavigator() {
   return (
-    <NotificationCenter.Navigator initialRouteName="NotificationCenter" screenOptions={cardStack}>
+    <NotificationCenter.Navigator
+      initialRouteName="NotificationCenter"
+      screenOptions={cardStack}
+      screenLayout={mainLandmark}
+    >
       <NotificationCenter.Screen name="NotificationCenter" component={NotificationCenterPage} />
       <NotificationCenter.Screen name="NotificationTrainingSchedule" component={NotificationTrainingSchedulePage} />
       <NotificationCenter.Screen name="SnoozeTraining" component={SnoozeTrainingPage} />

@@ -12,6 +12,7 @@ import {
   SnoozeTrainingPage,
   WeeklyReflectionNavigator,
 } from "./nestedStacks";
+import { landmarkPage } from "./pageLandmark";
 import type { HabitsStackParamList, HomeStackParamList, LibraryStackParamList, MeStackParamList } from "./paramLists";
 import { modalStack } from "./stackOptions";
 
@@ -69,21 +70,21 @@ const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator() {
   return (
-    <HomeStack.Navigator initialRouteName="Home" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <HomeStack.Screen name="Home" component={HomePage} />
-      <HomeStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
-      <HomeStack.Screen name="LoopReflection" component={LoopReflectionNavigator} />
+    <HomeStack.Navigator initialRouteName="Home" screenOptions={modalStack} screenLayout={landmarkPage}>
+      <HomeStack.Screen name="Home" layout={pageBoundary} component={HomePage} />
+      <HomeStack.Screen name="LoopDetail" layout={pageBoundary} component={LoopDetailNavigator} />
+      <HomeStack.Screen name="LoopReflection" layout={pageBoundary} component={LoopReflectionNavigator} />
       <HomeStack.Screen name="LoopHowReview" component={LoopHowReviewPage} />
       <HomeStack.Screen name="LoopHowReflection" component={LoopHowReflectionPage} />
-      <HomeStack.Screen name="LoopReschedule" component={LoopRescheduleNavigator} />
+      <HomeStack.Screen name="LoopReschedule" layout={pageBoundary} component={LoopRescheduleNavigator} />
       <HomeStack.Screen name="FourLoopsCardTips" component={FourLoopsCardTipsPage} />
-      <HomeStack.Screen name="WeeklyReflection" component={WeeklyReflectionNavigator} />
+      <HomeStack.Screen name="WeeklyReflection" layout={pageBoundary} component={WeeklyReflectionNavigator} />
       <HomeStack.Screen name="WeeklyReflectionReminder" component={WeeklyReflectionReminderPage} />
-      <HomeStack.Screen name="NotificationCenter" component={NotificationCenterNavigator} />
+      <HomeStack.Screen name="NotificationCenter" layout={pageBoundary} component={NotificationCenterNavigator} />
       <HomeStack.Screen name="SnoozeTraining" component={SnoozeTrainingPage} />
       <HomeStack.Screen name="FavoriteList" component={FavoriteListPage} />
       <HomeStack.Screen name="BehaviorCard" component={BehaviorCardPage} />
-      <HomeStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
+      <HomeStack.Screen name="TrainingPriority" layout={pageBoundary} component={TrainingPriorityNavigator} />
       <HomeStack.Screen name="ChangeWeeklyGoal" component={ChangeWeeklyGoalPage} />
       <HomeStack.Screen name="ChangeFocusAreas" component={ChangeFocusAreasPage} />
     </HomeStack.Navigator>
@@ -94,11 +95,11 @@ const LibraryStack = createNativeStackNavigator<LibraryStackParamList>();
 
 export function LibraryStackNavigator() {
   return (
-    <LibraryStack.Navigator initialRouteName="Library" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <LibraryStack.Screen name="Library" component={LibraryPage} />
+    <LibraryStack.Navigator initialRouteName="Library" screenOptions={modalStack} screenLayout={landmarkPage}>
+      <LibraryStack.Screen name="Library" layout={pageBoundary} component={LibraryPage} />
       <LibraryStack.Screen name="LibraryCardGrid" component={LibraryCardGridPage} />
       <LibraryStack.Screen name="BehaviorCard" component={BehaviorCardPage} />
-      <LibraryStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
+      <LibraryStack.Screen name="LoopDetail" layout={pageBoundary} component={LoopDetailNavigator} />
     </LibraryStack.Navigator>
   );
 }
@@ -138,8 +139,8 @@ const ColleagueRequestsPage = lazyScreen(
 
 export function HabitsStackNavigator() {
   return (
-    <HabitsStack.Navigator initialRouteName="Habits" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <HabitsStack.Screen name="Habits" component={HabitsPage} />
+    <HabitsStack.Navigator initialRouteName="Habits" screenOptions={modalStack} screenLayout={landmarkPage}>
+      <HabitsStack.Screen name="Habits" layout={pageBoundary} component={HabitsPage} />
       <HabitsStack.Screen name="SelfAssessmentHow" component={SelfAssessmentHowPage} />
       <HabitsStack.Screen name="SelfAssessmentQuestions" component={SelfAssessmentQuestionsPage} />
       <HabitsStack.Screen name="CreateProgram" component={CreateProgramPage} />
@@ -147,8 +148,8 @@ export function HabitsStackNavigator() {
       <HabitsStack.Screen name="SelfAssessmentResults" component={SelfAssessmentResultsPage} />
       <HabitsStack.Screen name="SelfAssessmentSelectedBehaviours" component={SelfAssessmentSelectedBehavioursPage} />
       <HabitsStack.Screen name="BehaviorCard" component={BehaviorCardPage} />
-      <HabitsStack.Screen name="LoopDetail" component={LoopDetailNavigator} />
-      <HabitsStack.Screen name="TrainingPriority" component={TrainingPriorityNavigator} />
+      <HabitsStack.Screen name="LoopDetail" layout={pageBoundary} component={LoopDetailNavigator} />
+      <HabitsStack.Screen name="TrainingPriority" layout={pageBoundary} component={TrainingPriorityNavigator} />
       <HabitsStack.Screen name="ColleagueRequests" component={ColleagueRequestsPage} />
     </HabitsStack.Navigator>
   );
@@ -177,8 +178,8 @@ const RecentTrainingPage = lazyScreen(
 
 export function MeStackNavigator() {
   return (
-    <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack} screenLayout={pageBoundary}>
-      <MeStack.Screen name="Me" component={MePage} />
+    <MeStack.Navigator initialRouteName="Me" screenOptions={modalStack} screenLayout={landmarkPage}>
+      <MeStack.Screen name="Me" layout={pageBoundary} component={MePage} />
       <MeStack.Screen name="Setting" component={SettingPage} />
       <MeStack.Screen name="ChangeLanguage" component={ChangeLanguagePage} />
       <MeStack.Screen name="ChangePassword" component={ChangePasswordPage} />

@@ -4,6 +4,7 @@ import { TrainingPrioritizeFinishPage } from "../pages/trainingPriorityPage/trai
 import { TrainingPrioritizeIntroducePage } from "../pages/trainingPriorityPage/trainingPrioritizeIntroducePage/TrainingPrioritizeIntroducePage";
 import { TrainingPrioritizeSendingPage } from "../pages/trainingPriorityPage/trainingPrioritizeSendingPage/TrainingPrioritizeSendingPage";
 import { TrainingPriorityWhyPage } from "../pages/trainingPriorityPage/trainingPriorityWhyPage/TrainingPriorityWhyPage";
+import { mainLandmark } from "./pageLandmark";
 import type { TrainingPriorityParamList } from "./paramLists";
 
 const TrainingPriority = createNativeStackNavigator<TrainingPriorityParamList>();
@@ -17,6 +18,7 @@ export function TrainingPriorityNavigator() {
     <TrainingPriority.Navigator
       initialRouteName="TrainingPriorityWhy"
       screenOptions={{ headerShown: false, presentation: "card" }}
+      screenLayout={mainLandmark}
     >
       <TrainingPriority.Screen name="TrainingPriorityWhy" component={TrainingPriorityWhyPage} />
       <TrainingPriority.Screen name="TrainingPrioritizeIntroduce" component={TrainingPrioritizeIntroducePage} />

@@ -115,8 +115,10 @@ export const FooterTabBar = observer(function FooterTabBar({ activeIndex }: Foot
   }
 
   return (
-    <View testID="footer-tab-bar" accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      <View style={styles.row}>{FOOTER_TABS.map(_renderItem)}</View>
+    <View testID="footer-tab-bar" role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View accessibilityRole="tablist" style={styles.row}>
+        {FOOTER_TABS.map(_renderItem)}
+      </View>
     </View>
   );
 });

@@ -29,6 +29,14 @@ describe("HeaderView buttons", () => {
     }
   });
 
+  it.each([
+    ["a title", "Settings", 1],
+    ["no title", "", 0],
+  ])("with %s draws its heading only then", (_case, title, headings) => {
+    render(<HeaderView title={title} />);
+    expect(screen.queryAllByRole("header")).toHaveLength(headings);
+  });
+
   it("hides the close button for a new user", () => {
     render(<HeaderView title="" onClickBack={jest.fn()} onClickClose={jest.fn()} newUser />);
     expect(screen.getByTestId("header-back")).toBeOnTheScreen();
@@ -73,6 +81,7 @@ describe("HeaderView progress bar", () => {
 
   it("fills the given fraction of a bar 65% of the screen wide", () => {
     render(<HeaderView title="" progress={0.5} />);
+    expect(screen.getByLabelText("Progress")).toBe(screen.getByTestId("header-progress"));
     expect(screen.getByTestId("header-progress")).toHaveStyle({ backgroundColor: "#D2D2DC", marginHorizontal: 10 });
     expect(screen.getByTestId("header-progress-fill")).toHaveStyle({ width: "50%", backgroundColor: "#6001D9" });
   });

@@ -64,6 +64,7 @@ function ProgressBar({ value }: { value: number }) {
       testID="header-progress"
       style={styles.progressTrack}
       accessibilityRole="progressbar"
+      accessibilityLabel={FixedTexts.progressLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
       <View testID="header-progress-fill" style={[styles.progressFill, { width: `${fraction * 100}%` }]} />
@@ -103,7 +104,12 @@ export const HeaderView = observer(function HeaderView({
         <View testID="header-left-slot" style={styles.slot} />
       )}
       {progress ? <ProgressBar value={progress} /> : null}
-      <Text testID="header-title" accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+      {/* a header without a title draws no heading */}
+      <Text
+        testID="header-title"
+        accessibilityRole={title ? "header" : undefined}
+        style={[styles.title, { color: titleColor }]}
+      >
         {title}
       </Text>
       {showClose ? (

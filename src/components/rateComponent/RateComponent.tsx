@@ -8,6 +8,7 @@ import { ThemeColors, themedName } from "../../theme/themeColors";
 import { lazyView } from "../lazyView/lazyView";
 import { Text } from "../text/Text";
 import { rateImages } from "./rateImages";
+import { sliderKeyProps } from "./sliderKeys";
 
 export type RateComponentProps = {
   desc?: string;
@@ -22,6 +23,7 @@ export const Slider = lazyView<SliderProps>("slider", () =>
 );
 
 const THUMB = 40;
+const MAX = 10;
 const SLIDER_WIDTH = SCREEN_WIDTH - 2 * AppConstants.LOOP_DETAIL_CONTENT_PADDING_HORIZONTAL;
 
 /** Where the values 1 and 10 stand on the slider's track. */
@@ -51,7 +53,7 @@ export const RateComponent = observer(function RateComponent({
   const styles = getStyles();
 
   const _onValueChange = (value: number) => {
-    const whole = Math.min(10, Math.max(0, Math.round(value)));
+    const whole = Math.min(MAX, Math.max(0, Math.round(value)));
     state.setSliderValue(whole);
     onSliderValueChange(whole);
   };
@@ -77,14 +79,18 @@ export const RateComponent = observer(function RateComponent({
           testID="rate-slider"
           style={styles.slider}
           minimumValue={0}
-          maximumValue={10}
+          maximumValue={MAX}
           step={1}
-          value={initialValue}
+          value={state.sliderValue}
           minimumTrackTintColor={ThemeColors.BG_COLOR}
           maximumTrackTintColor={ThemeColors.BG_COLOR}
           thumbImage={rateImages[themedName("sliderBtn")]}
           onValueChange={_onValueChange}
           accessibilityLabel={desc}
+          aria-valuemin={0}
+          aria-valuemax={MAX}
+          aria-valuenow={state.sliderValue}
+          {...sliderKeyProps(state.sliderValue, MAX, _onValueChange)}
         />
       </View>
     </View>

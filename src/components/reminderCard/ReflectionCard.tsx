@@ -49,17 +49,19 @@ export const ReflectionCard = observer(function ReflectionCard({ cardData, index
       title={cardData.loop_title}
       titleColor={cardData.color_code}
       onPress={_onClickReflection}
+      pills={
+        <CardPillRow
+          left={null}
+          // a loop without how pages gets no pill rather than one that does nothing
+          right={
+            hasHowReview(cardData) ? (
+              <CardPill testID="reflection-card-how" label={translate("loopCardHowBtn")} onPress={_onClickHow} />
+            ) : null
+          }
+        />
+      }
     >
       <Text style={styles.reflect}>{translate("loopCardReflectBtn")}</Text>
-      <CardPillRow
-        left={null}
-        // a loop without how pages gets no pill rather than one that does nothing
-        right={
-          hasHowReview(cardData) ? (
-            <CardPill testID="reflection-card-how" label={translate("loopCardHowBtn")} onPress={_onClickHow} />
-          ) : null
-        }
-      />
     </SmallCardFrame>
   );
 });

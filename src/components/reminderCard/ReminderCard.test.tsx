@@ -32,6 +32,10 @@ function renderReminder(props: Partial<ReminderCardProps> = {}) {
   return { ...handlers, cardData, cardView: screen.getByTestId(`reminder-card-${cardData.loop_id}`) };
 }
 
+/** A tap on the card away from its pills. */
+const pressCard = (cardView: ReturnType<typeof screen.getByTestId>) =>
+  fireEvent.press(within(cardView).getByTestId("small-card-open"));
+
 const styleOf = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
 
@@ -101,7 +105,7 @@ describe("ReminderCard taps", () => {
 
   it("overdue: a tap on the card finishes it and opens nothing itself", () => {
     const { cardView, cardData, onFinish, onOpen } = renderReminder({ isOverTime: true });
-    fireEvent.press(cardView);
+    pressCard(cardView);
     expect(onFinish).toHaveBeenCalledWith(cardData);
     expect(onOpen).not.toHaveBeenCalled();
     expect(reportAction).not.toHaveBeenCalled();
@@ -117,7 +121,7 @@ describe("ReminderCard taps", () => {
 
   it("future: a tap on the card opens the how review", () => {
     const { cardView, onFinish, onOpen } = renderReminder();
-    fireEvent.press(cardView);
+    pressCard(cardView);
     expect(onOpen.mock.calls).toEqual([[howReview]]);
     expect(onFinish).not.toHaveBeenCalled();
     expect(reportAction).toHaveBeenCalledWith("Loop.ReminderCard.Action.How", { loop_id: 12, redo_count: 1 });
@@ -125,8 +129,18 @@ describe("ReminderCard taps", () => {
 
   it("future: a tap on a card without how pages does nothing", () => {
     const { cardView, onFinish, onOpen, onReschedule } = renderReminder({ cardData: card({ loop_type: "other" }) });
-    fireEvent.press(cardView);
+    pressCard(cardView);
     expect([onFinish, onOpen, onReschedule, reportAction].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0, 0]);
+  });
+
+  it("the card's press area, named by its texts, holds neither pill: they are its siblings", () => {
+    const { cardView } = renderReminder();
+    const openArea = within(cardView).getByTestId("small-card-open");
+    expect(openArea).toHaveAccessibleName(/^Ask for ideas ?Friday 16:05$/);
+    for (const pill of ["reminder-card-snooze", "reminder-card-how"]) {
+      expect(within(openArea).queryByTestId(pill)).toBeNull();
+      expect(within(cardView).getByTestId(pill)).toBeOnTheScreen();
+    }
   });
 
   it.each([
@@ -166,7 +180,7 @@ describe("ReflectionCard", () => {
     [83, "LoopHowReflection"],
   ])("a tap on loop %i opens %s without a report", (loop_id, route) => {
     const { cardView, onOpen } = renderReflection({ loop_id, redo_count: 3 });
-    fireEvent.press(cardView);
+    pressCard(cardView);
     expect(onOpen.mock.calls).toEqual([[{ route, params: { loop_id, redo_count: 3 } }]]);
     expect(reportAction).not.toHaveBeenCalled();
   });

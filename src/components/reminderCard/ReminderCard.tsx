@@ -76,6 +76,22 @@ export const ReminderCard = observer(function ReminderCard(props: ReminderCardPr
       title={cardData.loop_title}
       titleColor={cardData.color_code}
       onPress={_onClickCard}
+      pills={
+        <CardPillRow
+          left={
+            <CardPill
+              testID="reminder-card-snooze"
+              label={translate("loopCardSnoozeBtn")}
+              onPress={_onClickReminderClock}
+            />
+          }
+          right={
+            hasHowReview(cardData) ? (
+              <CardPill testID="reminder-card-how" label={translate("loopCardHowBtn")} onPress={_onClickHow} />
+            ) : null
+          }
+        />
+      }
     >
       <View style={styles.reminderRow}>
         <AlarmIcon name={look.alarm} color={look.tint} />
@@ -83,20 +99,6 @@ export const ReminderCard = observer(function ReminderCard(props: ReminderCardPr
           {reminderTimeText(cardData.reminder_time, language)}
         </Text>
       </View>
-      <CardPillRow
-        left={
-          <CardPill
-            testID="reminder-card-snooze"
-            label={translate("loopCardSnoozeBtn")}
-            onPress={_onClickReminderClock}
-          />
-        }
-        right={
-          hasHowReview(cardData) ? (
-            <CardPill testID="reminder-card-how" label={translate("loopCardHowBtn")} onPress={_onClickHow} />
-          ) : null
-        }
-      />
     </SmallCardFrame>
   );
 });

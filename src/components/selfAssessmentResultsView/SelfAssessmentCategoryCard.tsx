@@ -15,7 +15,10 @@ export type SelfAssessmentCategoryCardProps = {
   onOpenLoop: (loopId: number) => void;
 };
 
-/** One answer list of an assessment; the whole card opens its list, a chosen behaviour's row its loop. */
+/**
+ * One answer list of an assessment; the whole card opens its list, a chosen behaviour's row its loop. A card with
+ * rows is no button itself: its head and its foot open the list, the rows between them are buttons of their own.
+ */
 export const SelfAssessmentCategoryCard = observer(function SelfAssessmentCategoryCard({
   answer,
   selectedBehaviours,
@@ -24,18 +27,38 @@ export const SelfAssessmentCategoryCard = observer(function SelfAssessmentCatego
 }: SelfAssessmentCategoryCardProps) {
   const texts = CATEGORY_TEXTS[answer.option];
   if (!texts) return null;
-  const title = translate(texts.title);
+  const testID = `category-card-${answer.option}`;
   const rows = answer.option === "never_behaviours" ? selectedBehaviours : [];
-  return (
-    <Pressable
-      testID={`category-card-${answer.option}`}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onOpenCategory(answer)}
-      style={styles.card}
-    >
-      <Text style={styles.title}>{title}</Text>
+  const openCategory = () => onOpenCategory(answer);
+  const head = (
+    <>
+      <Text style={styles.title}>{translate(texts.title)}</Text>
       <Text style={styles.text}>{translate(texts.text)}</Text>
+    </>
+  );
+  const foot = (
+    <View style={styles.foot}>
+      <View style={styles.viewAll}>
+        <ArrowGlyph size={16} color="#007DFF" />
+        <Text style={styles.viewAllText}>{FixedTexts.viewAllBehaviours}</Text>
+      </View>
+      <Text style={styles.count}>{`${answer.questions.length}${FixedTexts.behavioursCountSuffix}`}</Text>
+    </View>
+  );
+  // named by their visible texts
+  if (rows.length === 0) {
+    return (
+      <Pressable testID={testID} accessibilityRole="button" onPress={openCategory} style={[styles.card, styles.padded]}>
+        {head}
+        <View style={styles.footGap}>{foot}</View>
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={openCategory} style={styles.headArea}>
+        {head}
+      </Pressable>
       {rows.map((behaviour) => (
         <Pressable
           key={behaviour.id}
@@ -51,23 +74,27 @@ export const SelfAssessmentCategoryCard = observer(function SelfAssessmentCatego
           <ForwardGlyph size={18} color="#000000" />
         </Pressable>
       ))}
-      <View style={styles.foot}>
-        <View style={styles.viewAll}>
-          <ArrowGlyph size={16} color="#007DFF" />
-          <Text style={styles.viewAllText}>{FixedTexts.viewAllBehaviours}</Text>
-        </View>
-        <Text style={styles.count}>{`${answer.questions.length}${FixedTexts.behavioursCountSuffix}`}</Text>
-      </View>
-    </Pressable>
+      <Pressable accessibilityRole="button" onPress={openCategory} style={styles.footArea}>
+        {foot}
+      </Pressable>
+    </View>
   );
 });
 
+const PADDING = 15;
+
 const styles = StyleSheet.create({
-  card: { marginTop: 15, padding: 15, borderRadius: 10, backgroundColor: "#1C1C52" },
+  card: { marginTop: 15, borderRadius: 10, backgroundColor: "#1C1C52" },
+  padded: { padding: PADDING },
+  // the press areas of a card with rows take its padding, so every spot of the card but the rows opens the list
+  headArea: { paddingTop: PADDING, paddingHorizontal: PADDING },
+  footArea: { padding: PADDING },
+  footGap: { marginTop: PADDING },
   title: { fontSize: 16, fontWeight: "bold" },
   text: { marginTop: 8, fontSize: 14, lineHeight: 20 },
   row: {
     marginTop: 10,
+    marginHorizontal: PADDING,
     minHeight: 44,
     paddingHorizontal: 12,
     flexDirection: "row",
@@ -77,7 +104,6 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1, fontSize: 14, fontWeight: "bold", color: "#000000" },
   foot: {
-    marginTop: 15,
     paddingTop: 10,
     flexDirection: "row",
     alignItems: "center",

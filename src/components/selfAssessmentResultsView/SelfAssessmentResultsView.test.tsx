@@ -124,6 +124,22 @@ describe("SelfAssessmentResultsView", () => {
     expect(sent).toContain("/api/v2/getLoopDetails?loop_id=3&redo_count=0");
   });
 
+  it("keeps a card's rows beside its press areas, which are named by their texts and count and open the list", async () => {
+    await openResults([NEWER]);
+    const card = screen.getByTestId("category-card-never_behaviours");
+    const [head, row, foot, ...rest] = within(card).getAllByRole("button");
+    expect(rest).toEqual([]);
+    expect(row).toBe(screen.getByTestId("chosen-behaviour-8"));
+    expect(head).toHaveAccessibleName(/Your “almost never” Behaviors ?Here are the behaviors you rarely show/);
+    expect(foot).toHaveAccessibleName(/^View all ?1 behaviors$/);
+    for (const area of [head, foot]) expect(within(area as typeof card).queryByTestId("chosen-behaviour-8")).toBeNull();
+    // a card without rows is one button, named with its count
+    expect(screen.getByTestId("category-card-often_behaviours")).toHaveAccessibleName(/2 behaviors$/);
+
+    await act(async () => fireEvent.press(foot as typeof card));
+    expect(screen.getByTestId("self-assessment-selected-behaviours-page")).toBeOnTheScreen();
+  });
+
   it.each([
     ["Start practicing", "loop-why-page"],
     ["Get team feedback", "challenge-why-page"],

@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { FooterTabBar } from "../footerTabBar/FooterTabBar";
 import { GradientBackground } from "../gradientBackground/GradientBackground";
+import { MainLandmark } from "../mainLandmark/MainLandmark";
 
 type TabPageFrameProps = {
   /** The index of the page's own tab in the footer tab bar. */
@@ -17,7 +18,10 @@ type TabPageFrameProps = {
   children: ReactNode;
 };
 
-/** A tab's root page: its content scrolling on the blue gradient, the status bar hidden, the footer tab bar below. */
+/**
+ * A tab's root page: its content scrolling on the blue gradient (the main landmark), the status bar hidden, the footer
+ * tab bar below.
+ */
 export const TabPageFrame = observer(function TabPageFrame({
   activeIndex,
   scrollRef,
@@ -29,10 +33,17 @@ export const TabPageFrame = observer(function TabPageFrame({
     <GradientBackground type="BlueBackground" style={styles.page} testID={testID}>
       <StatusBar hidden />
       <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
-        <ScrollView ref={scrollRef} style={styles.scroll} showsHorizontalScrollIndicator={false} testID={scrollTestID}>
-          {children}
-          <View style={styles.end} />
-        </ScrollView>
+        <MainLandmark>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.scroll}
+            showsHorizontalScrollIndicator={false}
+            testID={scrollTestID}
+          >
+            {children}
+            <View style={styles.end} />
+          </ScrollView>
+        </MainLandmark>
         <FooterTabBar activeIndex={activeIndex} />
       </SafeAreaView>
     </GradientBackground>

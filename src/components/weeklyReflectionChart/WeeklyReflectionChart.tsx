@@ -8,6 +8,7 @@ import { themedStyles } from "../../theme/createStyles";
 import { FONT_FAMILY } from "../../theme/fontFamily";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { ThemeColors } from "../../theme/themeColors";
+import { scrollRegionProps } from "../scrollRegion/scrollRegionProps";
 import { Text } from "../text/Text";
 import {
   areaPath,
@@ -145,6 +146,7 @@ export const WeeklyReflectionChart = observer(function WeeklyReflectionChart({
         showsHorizontalScrollIndicator={false}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
         testID="reflection-chart-scroll"
+        {...scrollRegionProps(translate("progressWeeklyReflection"))}
       >
         <Plot points={points} />
       </ScrollView>

@@ -10,6 +10,7 @@ import { themedStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { currentTheme } from "../../theme/themeColors";
 import { QuestionGlyph } from "../icons/ChallengeGlyphs";
+import { scrollRegionProps } from "../scrollRegion/scrollRegionProps";
 import { Text } from "../text/Text";
 import {
   barHeight,
@@ -175,6 +176,7 @@ export const WeeklyTrainingBarChart = observer(function WeeklyTrainingBarChart({
         bounces={false}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
         testID="training-chart-scroll"
+        {...scrollRegionProps(translate("progressWeeklyTraining"))}
       >
         {weeks.map((week) => (
           <Week key={week.startOfWeek} week={week} comparison={comparison} styles={styles} />

@@ -7,6 +7,7 @@ import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context"
 import { FooterTabBar } from "../../components/footerTabBar/FooterTabBar";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HabitSurveyList } from "../../components/habitSurveyList/HabitSurveyList";
+import { MainLandmark } from "../../components/mainLandmark/MainLandmark";
 import { SelfAssessmentResultsView } from "../../components/selfAssessmentResultsView/SelfAssessmentResultsView";
 import { Text } from "../../components/text/Text";
 import { translate } from "../../i18n/translate";
@@ -53,22 +54,24 @@ export const HabitsPage = observer(function HabitsPage({ navigation, route }: Pr
     <GradientBackground type="BlueBackground" style={styles.page} testID="habits-page">
       <StatusBar hidden />
       <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
-        <View style={styles.gap} />
-        <Text style={styles.title} accessibilityRole="header">
-          {translate("selfAssessmentHeader")}
-        </Text>
-        <HabitsTabBar
-          tabs={[translate("selfAssessmentTab1"), translate("selfAssessmentTab2")]}
-          activeIndex={store.activeTab}
-          onPress={store.setActiveTab}
-        />
-        <View style={styles.content}>
-          {store.activeTab === SELF_ASSESSMENT_TAB ? (
-            <SelfAssessmentTab store={store} navigation={navigation} />
-          ) : (
-            <HabitSurveyList habitIndex={store.challenges} getHabitSurveys={store.getHabitSurveys} />
-          )}
-        </View>
+        <MainLandmark>
+          <View style={styles.gap} />
+          <Text style={styles.title} accessibilityRole="header">
+            {translate("selfAssessmentHeader")}
+          </Text>
+          <HabitsTabBar
+            tabs={[translate("selfAssessmentTab1"), translate("selfAssessmentTab2")]}
+            activeIndex={store.activeTab}
+            onPress={store.setActiveTab}
+          />
+          <View style={styles.content}>
+            {store.activeTab === SELF_ASSESSMENT_TAB ? (
+              <SelfAssessmentTab store={store} navigation={navigation} />
+            ) : (
+              <HabitSurveyList habitIndex={store.challenges} getHabitSurveys={store.getHabitSurveys} />
+            )}
+          </View>
+        </MainLandmark>
         <View style={[styles.footer, { paddingBottom: footerSpace }]} testID="habits-footer">
           <FooterTabBar activeIndex={2} />
         </View>

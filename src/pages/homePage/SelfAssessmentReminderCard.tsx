@@ -28,8 +28,8 @@ export const SelfAssessmentReminderCard = observer(function SelfAssessmentRemind
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's list has no ids
           key={index}
           testID={`self-assessment-card-${index}`}
+          // named by its title and description
           accessibilityRole="button"
-          accessibilityLabel={card.title}
           onPress={routes.toSelfAssessmentHow}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >

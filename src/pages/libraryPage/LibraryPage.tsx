@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { FooterTabBar } from "../../components/footerTabBar/FooterTabBar";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
+import { MainLandmark } from "../../components/mainLandmark/MainLandmark";
 import { TopTabBar } from "../../components/topTabBar/TopTabBar";
 import type { LibraryStackParamList } from "../../navigation/paramLists";
 import { LibraryBlocks } from "./LibraryBlocks";
@@ -27,14 +28,16 @@ export const LibraryPage = observer(function LibraryPage({ navigation }: Props) 
     <GradientBackground type="BlueBackground" style={styles.page} testID="library-page">
       <StatusBar hidden />
       <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
-        <View style={styles.gap} />
-        <TopTabBar
-          tabs={store.tabs}
-          activeIndex={store.activeTabIndex}
-          onPress={store._onPressTab}
-          isScrollable={store.isScrollable}
-        />
-        <LibraryBlocks store={store} />
+        <MainLandmark>
+          <View style={styles.gap} />
+          <TopTabBar
+            tabs={store.tabs}
+            activeIndex={store.activeTabIndex}
+            onPress={store._onPressTab}
+            isScrollable={store.isScrollable}
+          />
+          <LibraryBlocks store={store} />
+        </MainLandmark>
         <FooterTabBar activeIndex={1} />
       </SafeAreaView>
     </GradientBackground>

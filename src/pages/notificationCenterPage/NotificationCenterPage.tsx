@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, Switch, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { ForwardGlyph } from "../../components/icons/ChallengeGlyphs";
 import { Icon } from "../../components/icons/Icon";
 import { Text } from "../../components/text/Text";
+import { ToggleSwitch } from "../../components/toggleSwitch/ToggleSwitch";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import type { NotificationCenterParamList } from "../../navigation/paramLists";
@@ -51,9 +52,8 @@ const SwitchRow = observer(function SwitchRow(props: {
   return (
     <View style={styles.bar}>
       <Text style={styles.rowTitle}>{item.title}</Text>
-      <Switch
+      <ToggleSwitch
         testID={`notification-switch-${item.type}`}
-        accessibilityRole="switch"
         accessibilityLabel={item.title}
         value={on === true}
         disabled={on === undefined}

@@ -12,6 +12,9 @@ it("toggles at every press, reports the new state, and opens each link", () => {
   expect(box).not.toBeChecked();
   fireEvent.press(box);
   expect(box).toBeChecked();
+  // the drawn box is no second checkbox inside the first
+  expect(screen.getAllByRole("checkbox")).toHaveLength(1);
+  expect(screen.getByTestId("terms-box")).toHaveStyle({ backgroundColor: "#0079FF" });
   fireEvent.press(box);
   expect(change.mock.calls).toEqual([[true], [false]]);
 

@@ -1,6 +1,6 @@
-import Checkbox from "expo-checkbox";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
+import Svg, { Path } from "react-native-svg";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 
@@ -33,14 +33,14 @@ export function TermsAndConditionsCheckbox({ _termsAndConditionsChange, onOpenTe
         onPress={() => toggle(!checked)}
         hitSlop={10}
       >
-        <Checkbox
-          value={checked}
-          color={checked ? LINK_BLUE : undefined}
-          style={styles.box}
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        {/* drawn, not a checkbox of its own: the pressable is the only control */}
+        <View testID="terms-box" style={[styles.box, checked && styles.checked]}>
+          {checked ? (
+            <Svg width="100%" height="100%" viewBox="0 0 24 24">
+              <Path d="m6 12.5 4 4 8-9" stroke="#FFFFFF" strokeWidth={2.5} fill="none" strokeLinecap="round" />
+            </Svg>
+          ) : null}
+        </View>
       </Pressable>
       <Text style={styles.label}>
         {FixedTexts.termsAgreeStart}
@@ -58,7 +58,8 @@ export function TermsAndConditionsCheckbox({ _termsAndConditionsChange, onOpenTe
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", marginTop: 30, marginBottom: 20 },
-  box: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1, borderColor: "#FFFFFF" },
+  box: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1, borderColor: "#FFFFFF", overflow: "hidden" },
+  checked: { backgroundColor: LINK_BLUE, borderColor: LINK_BLUE },
   label: { marginLeft: 10, fontSize: 14, color: "#FFFFFF", textDecorationLine: "none" },
   link: { color: LINK_BLUE },
 });

@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, Switch, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { ChevronGlyph } from "../../components/icons/ChallengeGlyphs";
 import { PillButton } from "../../components/pillButton/PillButton";
 import { LazyDateWheel } from "../../components/reminderWheel/lazyWheels";
 import { Text } from "../../components/text/Text";
+import { ToggleSwitch } from "../../components/toggleSwitch/ToggleSwitch";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import type { HomeStackParamList, NotificationCenterParamList } from "../../navigation/paramLists";
@@ -146,9 +147,8 @@ export const SnoozeTrainingPage = observer(function SnoozeTrainingPage({ navigat
           <Text style={styles.switchLabel} testID="snooze-switch-label">
             {switchLabel}
           </Text>
-          <Switch
+          <ToggleSwitch
             testID="snooze-switch"
-            accessibilityRole="switch"
             accessibilityLabel={translate("snoozeTrainingTitle")}
             value={state.enable}
             onValueChange={store._onSwitchChange}

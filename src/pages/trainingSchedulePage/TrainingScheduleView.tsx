@@ -1,11 +1,12 @@
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
-import { Pressable, ScrollView, Switch, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { PillButton } from "../../components/pillButton/PillButton";
 import { LazyTimeWheelSheet } from "../../components/reminderWheel/lazyTimeWheelSheet";
 import { Text } from "../../components/text/Text";
 import { Toast } from "../../components/toast/Toast";
+import { ToggleSwitch } from "../../components/toggleSwitch/ToggleSwitch";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import { weeklyReflectionDayNumberToWeekDay } from "../../i18n/weekdayTexts";
@@ -115,7 +116,7 @@ const ScheduleForm = observer(function ScheduleForm({ store }: { store: Training
       </View>
       <View style={styles.row}>
         <Text style={styles.rowText}>{translate("TrainingScheduleNotification")}</Text>
-        <Switch
+        <ToggleSwitch
           testID="schedule-notification"
           accessibilityLabel={translate("TrainingScheduleNotification")}
           value={store.enableNotification}

@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, Switch, View } from "react-native";
+import { Pressable, ScrollView, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 import { HeaderView } from "../../components/headerView/HeaderView";
 import { PillButton } from "../../components/pillButton/PillButton";
 import { LazyTimeWheelSheet } from "../../components/reminderWheel/lazyTimeWheelSheet";
 import { Text } from "../../components/text/Text";
+import { ToggleSwitch } from "../../components/toggleSwitch/ToggleSwitch";
 import { translate } from "../../i18n/translate";
 import type { HomeStackParamList } from "../../navigation/paramLists";
 import { userInfoStore } from "../../stores/userInfoStore";
@@ -125,7 +126,7 @@ export const WeeklyReflectionReminderPage = observer(function WeeklyReflectionRe
         </View>
         <View style={styles.switchRow}>
           <Text style={styles.label}>{notification}</Text>
-          <Switch
+          <ToggleSwitch
             testID="weekly-reminder-switch"
             accessibilityLabel={notification}
             value={store.enableNotification}

@@ -219,7 +219,7 @@ async function openApp({ origin, base, browser }: Context, replies: Record<strin
     },
   );
   // tsx names the inner functions of evaluated code through a helper of its own; the page gets a stand-in
-  await context.addInitScript({ content: "var __name = (f) => f;" });
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/`);

@@ -6,6 +6,7 @@
 //
 //   BENCH_WEB_ROOT (default dist-test)   the exported test build
 //   BENCH_RUNS     (default 3)           runs per figure; the median is printed
+//   BENCH_ONLY                           "lists" or "scroll": only that part
 //   CHROMIUM_PATH                        else chromium on the PATH
 import { existsSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -18,6 +19,7 @@ import { buildOrigin, CHROMIUM_ARGS, median } from "./webBuild";
 
 const WEB_ROOT = resolve(process.env.BENCH_WEB_ROOT ?? "dist-test");
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const ONLY = process.env.BENCH_ONLY;
 const COUNTS = [10, 100, 1000] as const;
 const SCROLL_CARDS = 300;
 const SCROLL_STEP = 60;
@@ -339,7 +341,7 @@ async function main(): Promise<void> {
   const context = { origin, base, browser };
   try {
     console.log(`medians of ${RUNS} runs; longest task from the tap until the list has settled, heap after GC`);
-    for (const list of LISTS) {
+    for (const list of ONLY === "scroll" ? [] : LISTS) {
       const byCount: Record<number, Figures> = {};
       for (const count of COUNTS) {
         const runs: Figures[] = [];
@@ -365,6 +367,7 @@ async function main(): Promise<void> {
         );
       }
     }
+    if (ONLY === "lists") return;
     const scrolls: Scroll[] = [];
     for (let run = 0; run < RUNS; run += 1) scrolls.push(await measureScroll(context));
     const frames = median(scrolls.map((run) => run.frames));

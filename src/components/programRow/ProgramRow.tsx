@@ -17,7 +17,7 @@ import { createStyles } from "../../theme/createStyles";
 import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { HeartIcon } from "../icons/HeartIcon";
 import { Text } from "../text/Text";
-import { PracticeStar } from "./PracticeStar";
+import { PracticeStars } from "./PracticeStars";
 import { practiceCount, practiceStars } from "./practiceStars";
 
 export type ProgramRowProps = {
@@ -34,6 +34,7 @@ export type ProgramRowProps = {
 const CELL_WIDTH = (SCREEN_WIDTH - 40) / 2;
 const PICTURE_HEIGHT = (CELL_WIDTH * 50) / 69;
 const STAR_SIZE = 17;
+const STAR_GAP = 3;
 const HEART_SIZE = 24;
 const TITLE_LINE = 18;
 const TITLE_GAP = 8;
@@ -63,7 +64,7 @@ const styles = createStyles({
   },
   heart: { position: "absolute", top: 6, left: 6 },
   cellTitle: { marginTop: TITLE_GAP, fontSize: 14, lineHeight: TITLE_LINE, fontWeight: "bold" },
-  stars: { height: STAR_SIZE, flexDirection: "row", marginTop: STARS_GAP, gap: 3, overflow: "hidden" },
+  stars: { height: STAR_SIZE, flexDirection: "row", marginTop: STARS_GAP, overflow: "hidden" },
   pressed: { opacity: 0.75 },
 });
 
@@ -95,10 +96,7 @@ const ProgramRowCell = observer(function ProgramRowCell({ card, hideHeartIcon, o
         {card.loop_title}
       </Text>
       <View style={styles.stars} testID="program-row-stars">
-        {practiceStars(card.total_stars, practised).map((filled, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a star is its place in the row
-          <PracticeStar key={index} filled={filled} size={STAR_SIZE} />
-        ))}
+        <PracticeStars stars={practiceStars(card.total_stars, practised)} size={STAR_SIZE} gap={STAR_GAP} />
       </View>
     </Pressable>
   );
@@ -156,7 +154,8 @@ export const ProgramRow = observer(function ProgramRow({
       }
       showsVerticalScrollIndicator={false}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      // a few lines at a time while scrolling, so no frame waits for many new cells
+      maxToRenderPerBatch={2}
       windowSize={5}
     />
   );

@@ -247,3 +247,15 @@ test("a colleague's requests list the library's cards of them, each opening its 
   await expect(requests).toHaveCount(0);
   await expect(gaugeNumber(page, "index")).toHaveText("72");
 });
+
+test("a tap on the Habits tab while a long challenge shows scrolls it to its top", async ({ page }) => {
+  await openChallenges(page, ALEX);
+  await page.getByRole("tab", { name: "Nov 10th 2025" }).click();
+  await expect(gaugeNumber(page, "index")).toHaveText("72");
+  const view = surveyView(page);
+  await view.hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => view.evaluate((node) => node.scrollTop)).toBeGreaterThan(200);
+  await page.getByTestId("habits-page").getByTestId("tab-Habits").click();
+  await expect.poll(() => view.evaluate((node) => node.scrollTop)).toBe(0);
+});

@@ -5,9 +5,9 @@
 import { readdirSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-/** Bytes of each bundle, as the test command exports them (APP_ENV=test): 4,408,340 (Android) and 4,411,134 (iOS)
- * once the wheel picker came without its date pickers and their date library, plus about 2 % room for a small change.
- * Raise it only for a reason. */
+/** Bytes of each bundle, as the test command exports them (APP_ENV=test): 4,415,633 (Android) and 4,418,475 (iOS)
+ * once the wheel picker came without its date pickers and their date library, plus about 2 % room for a small
+ * change. Raise it only for a reason. */
 export const NATIVE_BUDGET = 4_500_000;
 
 const root = resolve(process.argv[2] ?? "dist-native");

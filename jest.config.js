@@ -15,7 +15,8 @@ module.exports = {
       { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), "@babel/plugin-transform-dynamic-import"] },
     ],
   },
+  // the wheel picker is imported from its sources
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-svg|@quidone/react-native-wheel-picker))",
   ],
 };

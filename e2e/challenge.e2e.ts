@@ -138,12 +138,8 @@ test("a finished challenge shows its numbers, texts, behaviours and certificate"
     "Make decisions visible",
     "Share the why",
   ]);
-  await expect(view.getByTestId("colleague-requests").getByRole("button")).toHaveText([
-    "What each colleague requests",
-    "Anna",
-    "Jonas",
-    "Omar",
-  ]);
+  await expect(view.getByTestId("colleague-requests").getByRole("button")).toHaveText(["What each colleague requests"]);
+  await expect(view.getByTestId(/^colleague-request-\d+$/)).toHaveText(["Anna", "Jonas", "Omar"]);
   await expect(view.getByTestId("behaviour-score-3")).toContainText("Answers: 4 of 5");
   await expect(view.getByTestId("behaviour-score-3")).toContainText("Score: 42");
   await expect(view.getByTestId("behaviour-score-4")).toContainText("Score: 100");
@@ -232,7 +228,10 @@ test("the question mark explains the scores over the whole screen, and GOT IT. l
 test("a colleague's requests list the library's cards of them, each opening its behaviour card", async ({ page }) => {
   await openChallenges(page, ALEX);
   await page.getByRole("tab", { name: "Nov 10th 2025" }).click();
-  await surveyView(page).getByTestId("colleague-requests").getByRole("button", { name: "Anna" }).click();
+  await surveyView(page)
+    .getByTestId(/^colleague-request-\d+$/)
+    .getByText("Anna")
+    .click();
   const requests = page.getByTestId("colleague-requests-page");
   await expect(requests.getByText("Anna", { exact: true })).toBeVisible();
   // behaviour 99 is not in the library and is left out; both cards are favourites
@@ -247,4 +246,16 @@ test("a colleague's requests list the library's cards of them, each opening its 
   await requests.getByRole("button", { name: "Close" }).click();
   await expect(requests).toHaveCount(0);
   await expect(gaugeNumber(page, "index")).toHaveText("72");
+});
+
+test("a tap on the Habits tab while a long challenge shows scrolls it to its top", async ({ page }) => {
+  await openChallenges(page, ALEX);
+  await page.getByRole("tab", { name: "Nov 10th 2025" }).click();
+  await expect(gaugeNumber(page, "index")).toHaveText("72");
+  const view = surveyView(page);
+  await view.hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => view.evaluate((node) => node.scrollTop)).toBeGreaterThan(200);
+  await page.getByTestId("habits-page").getByTestId("tab-Habits").click();
+  await expect.poll(() => view.evaluate((node) => node.scrollTop)).toBe(0);
 });

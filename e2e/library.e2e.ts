@@ -197,9 +197,11 @@ test("a block of 300 cards scrolls to its end without drawing every card", async
   const ids = Array.from({ length: 300 }, (_, index) => index + 1);
   const card = (loop_id: number) => ({
     loop_id,
-    loop_title: `Session ${loop_id}`,
+    // titles of one line and of several, and more stars than one row holds
+    loop_title:
+      loop_id % 3 === 0 ? `Session ${loop_id} ${"with a much longer title ".repeat(3)}` : `Session ${loop_id}`,
     img_url: "",
-    total_stars: 3,
+    total_stars: loop_id % 4 === 0 ? 12 : 3,
     effort_level: "Low",
     loop_description_what: "",
     loop_description_why: "",
@@ -219,6 +221,24 @@ test("a block of 300 cards scrolls to its end without drawing every card", async
   await libraryPage(page).getByTestId("library-block-1").click();
   await expect(gridPage(page).getByTestId("program-row-cell-1")).toBeVisible();
   expect((await cellIds(gridPage(page))).length).toBeLessThan(100);
+  // every cell has the height the grid places its lines by
+  const heights = await gridPage(page)
+    .locator('[data-testid^="program-row-cell-"]')
+    .evaluateAll((nodes) => [...new Set(nodes.map((node) => node.getBoundingClientRect().height.toFixed(2)))]);
+  expect(heights).toHaveLength(1);
+  const cellHeight = Number(heights[0]);
+  /** A cell's top within the grid's content. */
+  const contentTop = (testId: string) =>
+    gridPage(page)
+      .getByTestId("program-row")
+      .evaluate(
+        (node, id) =>
+          (node.querySelector(`[data-testid="${id}"]`) as HTMLElement).getBoundingClientRect().top -
+          node.getBoundingClientRect().top +
+          node.scrollTop,
+        testId,
+      );
+  const firstTop = await contentTop("program-row-cell-1");
 
   const grid = gridPage(page).getByTestId("program-row");
   await grid.hover();
@@ -229,6 +249,8 @@ test("a block of 300 cards scrolls to its end without drawing every card", async
   }
   await expect(gridPage(page).getByTestId("program-row-cell-300")).toBeVisible();
   expect((await cellIds(gridPage(page))).length).toBeLessThan(150);
+  // the 150th line lies where the grid put it without measuring the lines before it
+  expect(Math.abs((await contentTop("program-row-cell-299")) - firstTop - 149 * (cellHeight + 15))).toBeLessThan(2);
 });
 
 test.describe("a failed library load", () => {

@@ -35,6 +35,7 @@ node --import tsx --test devserver/src/*.test.ts scripts/chromium.test.ts
 step "Android and iOS bundles"
 APP_ENV=test npx expo export --platform android --platform ios --output-dir dist-native --clear >/dev/null
 ls dist-native/_expo/static/js/android/*.hbc dist-native/_expo/static/js/ios/*.hbc >/dev/null
+node --import tsx scripts/check-native-size.ts dist-native
 
 step "web builds, each with its own settings"
 # a development build, then the test build on the same bundler cache: each must carry only its own settings

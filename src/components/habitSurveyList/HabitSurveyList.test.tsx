@@ -116,6 +116,20 @@ describe("HabitSurveyList", () => {
     expect(screen.queryByText("GENERATE RESULTS NOW")).toBeNull();
   });
 
+  it("draws only the first rows of a challenge with many colleagues", async () => {
+    const team = Array.from({ length: 1000 }, (_, index) => ({
+      ...member(`colleague.${index}@example.com`, 1),
+      colleague_name: `Colleague ${index}`,
+      top_selected_behaviour: [{ loop_id: 3 }],
+    }));
+    showList([{ ...finished, total_num: 1000, total_recived_members: 1000, team_details: team }]);
+    await act(async () => {});
+    expect(screen.getByTestId("colleague-request-0")).toHaveTextContent("Colleague 0");
+    expect(screen.getAllByTestId(/^colleague-request-\d+$/).length).toBeLessThan(30);
+    expect(screen.queryByTestId("colleague-request-999")).toBeNull();
+    expect(screen.queryByTestId("participant-999")).toBeNull();
+  });
+
   it("explains the scores over the whole screen from the question mark; GOT IT. leaves the view as it was", async () => {
     showList([finished]);
     await act(async () => {});

@@ -1,12 +1,12 @@
 import { type NavigationProp, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from "react-native";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import type { HabitsStackParamList } from "../../navigation/paramLists";
-import type { ChallengeResult } from "../../network/challengeResults";
+import type { ChallengeMember, ChallengeResult } from "../../network/challengeResults";
 import { themedStyles } from "../../theme/createStyles";
 import { ThemeColors } from "../../theme/themeColors";
 import { HabitNpsModal } from "../habitNpsModal/HabitNpsModal";
@@ -16,8 +16,9 @@ import { Text } from "../text/Text";
 import { BehaviourScoreItem } from "./BehaviourScoreItem";
 import { HabitGauge } from "./HabitGauge";
 import { type HabitSurveyRouter, HabitSurveyViewStore } from "./habitSurveyViewStore";
-import { ParticipantsSection } from "./ParticipantsSection";
-import { SurveySection } from "./SurveySection";
+import { ParticipantRow, ParticipantsFooter, ParticipantsHeader } from "./ParticipantsSection";
+import { SurveySection, SurveySectionTop } from "./SurveySection";
+import { type SurveyItem, surveyListLayout } from "./surveyListItems";
 
 export type HabitSurveyViewProps = {
   /** a challenge, or the placeholder record */
@@ -162,38 +163,41 @@ const RequestedSection = observer(function RequestedSection({ store }: { store: 
   );
 });
 
-const ColleagueRequestsSection = observer(function ColleagueRequestsSection({
-  store,
-}: {
-  store: HabitSurveyViewStore;
-}) {
-  const styles = getStyles();
-  const colleagues = store.requestingColleagues;
-  if (colleagues.length === 0) return null;
+const ColleaguesHeader = observer(function ColleaguesHeader({ store }: { store: HabitSurveyViewStore }) {
   return (
-    <SurveySection
+    <SurveySectionTop
       testID="colleague-requests"
       title={translate("colleagueRequests")}
       expanded={store.colleagueRequestsExpanded}
       onToggle={() => store.toggleSection("colleagueRequests")}
+    />
+  );
+});
+
+const ColleagueRow = memo(function ColleagueRow({
+  store,
+  member,
+  index,
+}: {
+  store: HabitSurveyViewStore;
+  member: ChallengeMember;
+  index: number;
+}) {
+  const styles = getStyles();
+  return (
+    <Pressable
+      testID={`colleague-request-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={member.colleague_name ?? ""}
+      onPress={() => store._onClickColleague(member)}
+      style={styles.colleagueRow}
     >
-      {colleagues.map((member, index) => (
-        <Pressable
-          key={`${member.member_email}-${member.token}`}
-          testID={`colleague-request-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={member.colleague_name ?? ""}
-          onPress={() => store._onClickColleague(member)}
-          style={styles.colleagueRow}
-        >
-          <ColleagueGlyph size={22} color="#FFFFFF" />
-          <Text style={styles.colleagueName} numberOfLines={1}>
-            {member.colleague_name}
-          </Text>
-          <ForwardGlyph size={18} color="#FFFFFF" />
-        </Pressable>
-      ))}
-    </SurveySection>
+      <ColleagueGlyph size={22} color="#FFFFFF" />
+      <Text style={styles.colleagueName} numberOfLines={1}>
+        {member.colleague_name}
+      </Text>
+      <ForwardGlyph size={18} color="#FFFFFF" />
+    </Pressable>
   );
 });
 
@@ -237,9 +241,54 @@ const ScoreSections = observer(function ScoreSections({ store }: { store: HabitS
   );
 });
 
+type EntryProps = {
+  item: SurveyItem;
+  store: HabitSurveyViewStore;
+  /** the participant row that introduces the reminder tip, or -1 */
+  tipIndex: number;
+  onMeasure: (key: string, height: number) => void;
+};
+
+/** One entry of the view's list; the entries of changing height report it, the rows have a fixed one. */
+const SurveyEntry = memo(function SurveyEntry({ item, store, tipIndex, onMeasure }: EntryProps) {
+  switch (item.kind) {
+    case "colleague":
+      return <ColleagueRow store={store} member={item.member} index={item.index} />;
+    case "participant":
+      return (
+        <ParticipantRow store={store} member={item.member} index={item.index} introducesTip={item.index === tipIndex} />
+      );
+  }
+  let content: ReactElement;
+  switch (item.kind) {
+    case "gauges":
+      content = <GaugesBlock store={store} />;
+      break;
+    case "requested":
+      content = <RequestedSection store={store} />;
+      break;
+    case "scores":
+      content = <ScoreSections store={store} />;
+      break;
+    case "colleaguesHeader":
+      content = <ColleaguesHeader store={store} />;
+      break;
+    case "participantsHeader":
+      content = <ParticipantsHeader store={store} />;
+      break;
+    case "participantsFooter":
+      content = <ParticipantsFooter store={store} />;
+      break;
+  }
+  return <View onLayout={(event) => onMeasure(item.key, event.nativeEvent.layout.height)}>{content}</View>;
+});
+
+const keyOf = (item: SurveyItem) => item.key;
+
 /**
  * One challenge: the two gauges and their text, then the participants (first while collecting), the requested
- * behaviours, each colleague's requests, the scorecard and the less relevant behaviours.
+ * behaviours, each colleague's requests, the scorecard and the less relevant behaviours. It is one list that draws
+ * only the entries near the screen, so a challenge with many colleagues opens as fast as a small one.
  */
 export const HabitSurveyView = observer(function HabitSurveyView({
   result,
@@ -247,11 +296,11 @@ export const HabitSurveyView = observer(function HabitSurveyView({
   refreshResult,
 }: HabitSurveyViewProps) {
   const navigation = useNavigation<NavigationProp<HabitsStackParamList>>() as unknown as HabitsNavigation;
-  const scroller = useRef<ScrollView>(null);
+  const list = useRef<FlatList<SurveyItem>>(null);
   const [store] = useState(
     () =>
       new HabitSurveyViewStore(result, refreshResult, habitSurveyRouter(navigation), () =>
-        scroller.current?.scrollTo({ y: 0, animated: true }),
+        list.current?.scrollToOffset({ offset: 0, animated: true }),
       ),
   );
   const styles = getStyles();
@@ -263,28 +312,48 @@ export const HabitSurveyView = observer(function HabitSurveyView({
 
   useEffect(() => store.setResult(result), [store, result]);
 
-  const placeholder = store.phase === "placeholder";
+  // the list places its entries from their heights: the rows' fixed ones and the others' as drawn
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const onMeasure = useCallback((key: string, height: number) => {
+    setMeasured((heights) => (heights.get(key) === height ? heights : new Map(heights).set(key, height)));
+  }, []);
+  const items = store.listItems;
+  const layout = useMemo(() => surveyListLayout(items, measured), [items, measured]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<SurveyItem> | null | undefined, index: number) => ({
+      length: layout.lengths[index] ?? 0,
+      offset: layout.offsets[index] ?? 0,
+      index,
+    }),
+    [layout],
+  );
+  const tipIndex = isNewestHabitSurvey ? store.reminderTipMemberIndex : -1;
+  const renderItem: ListRenderItem<SurveyItem> = useCallback(
+    ({ item }) => <SurveyEntry item={item} store={store} tipIndex={tipIndex} onMeasure={onMeasure} />,
+    [store, tipIndex, onMeasure],
+  );
+
   return (
-    <ScrollView
-      ref={scroller}
-      testID="habit-survey-view"
-      style={styles.scroller}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      refreshControl={
-        <RefreshControl refreshing={store.isRefreshing} onRefresh={store._onPullToRefresh} tintColor="#FFFFFF" />
-      }
-    >
-      <GaugesBlock store={store} />
-      {store.isCollecting ? <ParticipantsSection store={store} isNewest={isNewestHabitSurvey} /> : null}
-      <RequestedSection store={store} />
-      <ColleagueRequestsSection store={store} />
-      <ScoreSections store={store} />
-      {!placeholder && !store.isCollecting ? (
-        <ParticipantsSection store={store} isNewest={isNewestHabitSurvey} />
-      ) : null}
+    <>
+      <FlatList
+        ref={list}
+        testID="habit-survey-view"
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        refreshControl={
+          <RefreshControl refreshing={store.isRefreshing} onRefresh={store._onPullToRefresh} tintColor="#FFFFFF" />
+        }
+      />
       <HabitNpsModal />
-    </ScrollView>
+    </>
   );
 });

@@ -11,7 +11,7 @@ import { PillButton } from "../pillButton/PillButton";
 import { Text } from "../text/Text";
 import { isAwaitingAnswer } from "./habitSurveyRules";
 import type { HabitSurveyViewStore } from "./habitSurveyViewStore";
-import { SurveySection } from "./SurveySection";
+import { SurveySectionTop } from "./SurveySection";
 
 const STATUS_COLOURS: Record<number, string> = { 1: "#72DA39", [-1]: "#FF3B30" };
 const ACTION_SIZE = 36;
@@ -44,7 +44,8 @@ const getStyles = themedStyles((colors) => ({
   invite: { marginTop: 15, alignSelf: "center" },
 }));
 
-const ParticipantRow = observer(function ParticipantRow({
+/** One invited colleague: address or name, status, and while they have not answered a reminder and removal. */
+export const ParticipantRow = observer(function ParticipantRow({
   store,
   member,
   index,
@@ -99,21 +100,23 @@ const ParticipantRow = observer(function ParticipantRow({
   );
 });
 
-/**
- * The invited colleagues with their answer status; while collecting, reminders, removal and one more invitation.
- * On the newest challenge, the first row with a reminder to send introduces the reminder tip once.
- */
-export const ParticipantsSection = observer(function ParticipantsSection({
-  store,
-  isNewest,
-}: {
-  store: HabitSurveyViewStore;
-  isNewest: boolean;
-}) {
-  const tipIndex = isNewest ? store.reminderTipMemberIndex : -1;
+/** The participants' header: how many were invited and how many answered. */
+export const ParticipantsHeader = observer(function ParticipantsHeader({ store }: { store: HabitSurveyViewStore }) {
+  return (
+    <SurveySectionTop
+      testID="participants"
+      title={store.participantsTitle}
+      expanded={store.participantsExpanded}
+      onToggle={() => store.toggleSection("participants")}
+    />
+  );
+});
+
+/** Below the participants while collecting, open or closed: one more invitation. */
+export const ParticipantsFooter = observer(function ParticipantsFooter({ store }: { store: HabitSurveyViewStore }) {
   const styles = getStyles();
   const placeholder = translate("habitSurveyAddNewRespondent");
-  const footer = store.isCollecting ? (
+  return (
     <View>
       <TextInput
         testID="new-respondent"
@@ -134,24 +137,5 @@ export const ParticipantsSection = observer(function ParticipantsSection({
         style={styles.invite}
       />
     </View>
-  ) : null;
-  return (
-    <SurveySection
-      testID="participants"
-      title={store.participantsTitle}
-      expanded={store.participantsExpanded}
-      onToggle={() => store.toggleSection("participants")}
-      footer={footer}
-    >
-      {store.result.team_details.map((member, index) => (
-        <ParticipantRow
-          key={`${member.member_email}-${member.token}`}
-          store={store}
-          member={member}
-          index={index}
-          introducesTip={index === tipIndex}
-        />
-      ))}
-    </SurveySection>
   );
 });

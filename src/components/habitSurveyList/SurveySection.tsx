@@ -10,38 +10,54 @@ const styles = createStyles({
   title: { flex: 1, fontSize: 18, fontWeight: "bold", marginRight: 10 },
 });
 
-export type SurveySectionProps = {
+export type SurveySectionHeaderProps = {
   title: string;
   expanded: boolean;
   onToggle: () => void;
-  /** drawn while open */
-  children?: ReactNode;
-  /** drawn below, open or closed */
-  footer?: ReactNode;
   testID: string;
 };
 
-/** A section with a header that opens and closes it, with an eased layout change. */
-export function SurveySection({ title, expanded, onToggle, children, footer, testID }: SurveySectionProps) {
+/** A section's header, which opens and closes it with an eased layout change. */
+function SurveySectionHeader({ title, expanded, onToggle, testID }: SurveySectionHeaderProps) {
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     onToggle();
   };
   return (
-    <View style={styles.section} testID={testID}>
-      <Pressable
-        testID={`${testID}-header`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        aria-expanded={expanded}
-        onPress={toggle}
-        style={styles.header}
-      >
-        <Text style={styles.title}>{title}</Text>
-        <ChevronGlyph size={20} color="#FFFFFF" down={!expanded} />
-      </Pressable>
-      {expanded ? children : null}
-      {footer}
+    <Pressable
+      testID={`${testID}-header`}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-expanded={expanded}
+      onPress={toggle}
+      style={styles.header}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <ChevronGlyph size={20} color="#FFFFFF" down={!expanded} />
+    </Pressable>
+  );
+}
+
+/** The top of a section whose rows follow as list entries of their own. */
+export function SurveySectionTop(props: SurveySectionHeaderProps) {
+  return (
+    <View style={styles.section} testID={props.testID}>
+      <SurveySectionHeader {...props} />
+    </View>
+  );
+}
+
+export type SurveySectionProps = SurveySectionHeaderProps & {
+  /** drawn while open */
+  children?: ReactNode;
+};
+
+/** A short section with its header and, while open, its content. */
+export function SurveySection({ children, ...header }: SurveySectionProps) {
+  return (
+    <View style={styles.section} testID={header.testID}>
+      <SurveySectionHeader {...header} />
+      {header.expanded ? children : null}
     </View>
   );
 }

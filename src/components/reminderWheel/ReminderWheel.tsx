@@ -1,4 +1,4 @@
-import type { PickerItem } from "@quidone/react-native-wheel-picker";
+import type { PickerItem } from "@quidone/react-native-wheel-picker/src/base";
 import { observer } from "mobx-react-lite";
 import { useMemo } from "react";
 import { View } from "react-native";

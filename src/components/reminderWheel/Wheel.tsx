@@ -1,4 +1,5 @@
-import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker";
+// the plain picker alone: the package index also brings its date pickers and their date library
+import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker/src/base";
 import { type AccessibilityActionEvent, View } from "react-native";
 import { createStyles } from "../../theme/createStyles";
 

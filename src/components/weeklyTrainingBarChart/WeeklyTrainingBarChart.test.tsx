@@ -2,10 +2,11 @@
  * @jest-environment ./src/testSupport/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
-import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { updateLocale } from "../../i18n/translate";
 import { userInfoStore } from "../../stores/userInfoStore";
+import * as trainingWeeks from "./trainingWeeks";
 import { WeeklyTrainingBarChart } from "./WeeklyTrainingBarChart";
 
 jest.mock("expo-secure-store", () => require("../../testSupport/secureStoreMock").secureStoreMock);
@@ -113,5 +114,24 @@ describe("WeeklyTrainingBarChart", () => {
 
     fireEvent.press(within(popup).getByRole("button", { name: "GOT IT." }));
     expect(screen.queryByTestId("training-popup")).toBeNull();
+  });
+  it("builds its weeks again only for a new history or profile", () => {
+    const build = jest.spyOn(trainingWeeks, "trainingWeeks");
+    const chart = (list: typeof activities, details = company) => (
+      <WeeklyTrainingBarChart finishedActivities={list} groupWeeklyAvgSessions={averages} groupDetails={details} />
+    );
+    const { rerender } = render(chart(activities));
+    rerender(chart(activities, { ...company, programme_name: "Leaders 2027" }));
+    expect(build).toHaveBeenCalledTimes(1);
+
+    rerender(chart(activities.slice(0, 1)));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(drawnWeeks().map((week) => week.bars[0]?.[1])).toEqual(["1", "0", "0"]);
+    act(() => {
+      userInfoStore.created_at = "2026-02-04 09:00:00";
+    });
+    expect(build).toHaveBeenCalledTimes(3);
+    expect(drawnWeeks().map((week) => week.label)).toEqual(["W.06", "W.07"]);
+    build.mockRestore();
   });
 });

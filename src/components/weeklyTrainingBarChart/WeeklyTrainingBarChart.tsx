@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { AppConfig } from "../../config/appConfig";
 import { FixedTexts } from "../../i18n/fixedTexts";
@@ -149,7 +149,13 @@ export const WeeklyTrainingBarChart = observer(function WeeklyTrainingBarChart({
   const scroll = useRef<ScrollView>(null);
   const [isPopupOpen, setPopupOpen] = useState(false);
   const comparison = groupDetails.programme_id !== AppConfig.B2C_PROGRAM_ID;
-  const weeks = trainingWeeks(finishedActivities, groupWeeklyAvgSessions, userInfoStore.created_at);
+  const createdAt = userInfoStore.created_at;
+  // built again only for a new history or profile, not on every drawing of the page
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the profile's date is read from its store, which changes
+  const weeks = useMemo(
+    () => trainingWeeks(finishedActivities, groupWeeklyAvgSessions, createdAt),
+    [finishedActivities, groupWeeklyAvgSessions, createdAt],
+  );
   return (
     <View style={styles.panel} testID={comparison ? "training-chart-comparison" : "training-chart-single"}>
       {comparison ? (

@@ -41,10 +41,18 @@ export function trainingWeeks(
   createdAt: string | undefined,
   now: Date = new Date(),
 ): WeeklyBar[] {
+  // oldest first, so each week takes its activities off the front in one walk
   const times = activities
     .map((activity) => dayjs(activity.created))
     .filter((time) => time.isValid())
-    .map(unixSeconds);
+    .map(unixSeconds)
+    .sort((a, b) => a - b);
+  // the first average given for a week stands
+  const averages = new Map<string, number>();
+  for (const { year, week, avg } of groupAverages) {
+    const key = `${year}-${week}`;
+    if (!averages.has(key)) averages.set(key, avg);
+  }
   const read = dayjs(createdAt || undefined);
   // an unreadable date counts as a profile made now, like a missing one
   const created = createdAt && read.isValid() ? read : dayjs(now);
@@ -54,21 +62,28 @@ export function trainingWeeks(
 
   const weeks: WeeklyBar[] = [];
   let monday = start.startOf("isoWeek");
+  let next = 0;
+  // activities before the first week count in none
+  while (next < times.length && (times[next] as number) < unixSeconds(monday)) next += 1;
   while (weeks.length < MOST_WEEKS) {
-    const next = monday.add(7, "day");
+    const following = monday.add(7, "day");
     const startOfWeek = unixSeconds(monday);
-    const endOfWeek = unixSeconds(next);
+    const endOfWeek = unixSeconds(following);
+    let count = 0;
+    while (next < times.length && (times[next] as number) < endOfWeek) {
+      count += 1;
+      next += 1;
+    }
     const week = monday.isoWeek();
-    const year = monday.isoWeekYear();
     weeks.push({
       startOfWeek,
       endOfWeek,
-      count: times.filter((time) => startOfWeek <= time && time < endOfWeek).length,
+      count,
       weekNo: String(week).padStart(2, "0"),
-      groupAvgSessions: groupAverages.find((entry) => entry.year === year && entry.week === week)?.avg ?? -1,
+      groupAvgSessions: averages.get(`${monday.isoWeekYear()}-${week}`) ?? -1,
     });
     if (endOfWeek > nowSeconds) break;
-    monday = next;
+    monday = following;
   }
   return weeks;
 }

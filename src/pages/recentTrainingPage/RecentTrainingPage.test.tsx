@@ -62,6 +62,12 @@ describe("recent training", () => {
     expect(Analytics.reportAction).toHaveBeenCalledWith("Loop.FinishedCard.Action.How", { loop_id: 3, redo_count: 1 });
   });
 
+  it("draws only the first rows of a long history", () => {
+    openPage(Array.from({ length: 1000 }, (_, index) => card(index, "interested")));
+    expect(within(screen.getByTestId("finished-card-0")).getByText("Loop 999")).toBeTruthy();
+    expect(screen.getAllByTestId(/^finished-card-\d+$/).length).toBeLessThan(30);
+  });
+
   it("without finished cards shows only the header", () => {
     openPage([]);
     expect(screen.queryByTestId("finished-card-0")).toBeNull();

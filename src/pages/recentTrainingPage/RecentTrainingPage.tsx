@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { StatusBar } from "expo-status-bar";
-import { useState } from "react";
-import { ScrollView } from "react-native";
+import { useCallback, useState } from "react";
+import { FlatList, type ListRenderItem } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
 import { HeaderView } from "../../components/headerView/HeaderView";
@@ -24,14 +24,27 @@ const styles = createStyles({
   list: { paddingTop: 20, paddingBottom: 30 },
 });
 
-/** Every finished session of the history as a timeline, the newest first, as it stood when the page opened. */
+const keyOf = (_card: FinishedCardRecord, index: number) => String(index);
+
+/**
+ * Every finished session of the history as a timeline, the newest first, as it stood when the page opened. Only the
+ * rows near the screen are drawn, so a long history opens as fast as a short one.
+ */
 export function RecentTrainingPage({ navigation }: Props) {
   const [cards] = useState(() => recentFirst(historyStatsStore.data.finished_cards));
-  const onClickHow = ({ loop_id, redo_count }: FinishedCardRecord) =>
-    fromFocusedPage(navigation, () => {
-      navigation.navigate("LoopHowReview", { loop_id, redo_count });
-      Analytics.reportAction(AnalyticsEvents.FINISHED_CARD_HOW, { loop_id, redo_count });
-    });
+  const onClickHow = useCallback(
+    ({ loop_id, redo_count }: FinishedCardRecord) =>
+      fromFocusedPage(navigation, () => {
+        navigation.navigate("LoopHowReview", { loop_id, redo_count });
+        Analytics.reportAction(AnalyticsEvents.FINISHED_CARD_HOW, { loop_id, redo_count });
+      }),
+    [navigation],
+  );
+  // a loop may be finished more than once and the list is fixed: a row is its place in the list
+  const renderItem: ListRenderItem<FinishedCardRecord> = useCallback(
+    ({ item, index }) => <FinishedCard cardData={item} onClickHow={onClickHow} testID={`finished-card-${index}`} />,
+    [onClickHow],
+  );
   return (
     <GradientBackground type="BlueBackground" style={styles.page} testID="recent-training-page">
       <StatusBar hidden />
@@ -42,17 +55,16 @@ export function RecentTrainingPage({ navigation }: Props) {
           whiteIcon
           onClickClose={() => fromFocusedPage(navigation, () => navigation.goBack())}
         />
-        <ScrollView contentContainerStyle={styles.list}>
-          {cards.map((card, index) => (
-            <FinishedCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: a loop may be finished more than once; the list is fixed
-              key={index}
-              cardData={card}
-              onClickHow={onClickHow}
-              testID={`finished-card-${index}`}
-            />
-          ))}
-        </ScrollView>
+        <FlatList
+          testID="recent-training-list"
+          data={cards}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.list}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+        />
       </SafeAreaView>
     </GradientBackground>
   );

@@ -1,0 +1,92 @@
+import type { ChallengeMember } from "../../network/challengeResults";
+import { keepUnchangedMembers } from "./habitSurveyViewStore";
+import { surveyListItems, surveyListLayout } from "./surveyListItems";
+
+const member = (name: string, member_status = 1): ChallengeMember => ({
+  member_email: `${name}@example.com`,
+  member_status,
+  token: `t-${name}`,
+  token_url: `https://survey.example.com/${name}`,
+  colleague_name: name,
+  top_selected_behaviour: [{ loop_id: 3 }],
+});
+
+const team = [member("anna"), member("omar")];
+
+describe("surveyListItems", () => {
+  it.each([
+    ["placeholder", true, true, ["gauges", "requested", "scores"]],
+    [
+      "collecting",
+      true,
+      true,
+      ["gauges", "participantsHeader", "participant", "participant", "participantsFooter", "requested", "scores"],
+    ],
+    // a closed section keeps its header, and the invitation stays below it
+    ["collecting", true, false, ["gauges", "participantsHeader", "participantsFooter", "requested", "scores"]],
+    [
+      "results",
+      true,
+      true,
+      [
+        "gauges",
+        "requested",
+        "colleaguesHeader",
+        "colleague",
+        "colleague",
+        "scores",
+        "participantsHeader",
+        "participant",
+        "participant",
+      ],
+    ],
+    ["results", false, false, ["gauges", "requested", "colleaguesHeader", "scores", "participantsHeader"]],
+  ] as const)(
+    "%s, colleagues open %s, participants open %s",
+    (phase, colleaguesExpanded, participantsExpanded, kinds) => {
+      const items = surveyListItems({
+        phase,
+        team: phase === "placeholder" ? [] : team,
+        requesting: phase === "results" ? team : [],
+        colleaguesExpanded,
+        participantsExpanded,
+      });
+      expect(items.map((item) => item.kind)).toEqual(kinds);
+      expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
+    },
+  );
+
+  it("places the rows by their fixed heights and the other entries as measured", () => {
+    const items = surveyListItems({
+      phase: "results",
+      team,
+      requesting: team,
+      colleaguesExpanded: true,
+      participantsExpanded: true,
+    });
+    const heights = new Map([
+      ["gauges", 300],
+      ["requested", 100],
+      ["colleagues", 70],
+      ["scores", 250],
+      ["participants", 69],
+    ]);
+    const { offsets, lengths } = surveyListLayout(items, heights);
+    expect(lengths).toEqual([300, 100, 70, 44, 44, 250, 69, 60, 60]);
+    expect(offsets).toEqual([0, 300, 400, 470, 514, 558, 808, 877, 937]);
+  });
+});
+
+describe("keepUnchangedMembers", () => {
+  it("keeps the earlier record of each colleague whose reply is the same, and takes the new one of the others", () => {
+    const before = [member("anna", -1), member("omar", -1), member("kim", -1)];
+    const after = [member("anna", -1), member("omar", 1), member("sara", -1)];
+    const kept = keepUnchangedMembers(before, after);
+    expect(kept).toEqual(after);
+    expect(kept[0]).toBe(before[0]);
+    expect(kept[1]).toBe(after[1]);
+    expect(kept[2]).toBe(after[2]);
+    const requestsChanged = { ...member("anna", -1), top_selected_behaviour: [{ loop_id: 4 }] };
+    expect(keepUnchangedMembers(before, [requestsChanged])[0]).toBe(requestsChanged);
+  });
+});

@@ -41,10 +41,10 @@ step "web builds, each with its own settings"
 CHECK_PORT=$((E2E_PORT + 1))
 APP_ENV=development DEVSERVER_PORT="$CHECK_PORT" TAVLORA_SUPPORT_EMAIL=builds@example.com \
   npx expo export --platform web --output-dir dist-test-development >/dev/null
-APP_ENV=test DEVSERVER_PORT="$E2E_PORT" TAVLORA_SUPPORT_EMAIL=support@example.com \
+APP_ENV=test TAVLORA_SUPPORT_EMAIL=support@example.com \
   npx expo export --platform web --output-dir dist-test >/dev/null
-npx tsx scripts/check-web-build.ts dist-test-development development "$CHECK_PORT" builds@example.com
-npx tsx scripts/check-web-build.ts dist-test test "$E2E_PORT" support@example.com
+npx tsx scripts/check-web-build.ts dist-test-development development builds@example.com "$CHECK_PORT"
+npx tsx scripts/check-web-build.ts dist-test test support@example.com
 
 step "start-up size budget"
 node --import tsx scripts/check-web-size.ts dist-test

@@ -116,6 +116,9 @@ const steps: Step[] = [
       } catch {
         // no report: the run failed before it
       }
+      // a test that leaves a React update outside act() is racy: told here, shown by `npx jest`
+      const unwrapped = output.split("not wrapped in act(").length - 1;
+      if (unwrapped > 0) summary += `; ${unwrapped} React update${unwrapped === 1 ? "" : "s"} outside act()`;
       return { ok: code === 0, summary, output };
     },
   },

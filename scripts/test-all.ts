@@ -2,9 +2,11 @@
 // builds and the start-up size budget, the browser tests. Independent steps run side by side; each prints one line.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import {
   jestCounts,
+  jestFailures,
+  nodeTestFailures,
   type Outcome,
   playwrightCounts,
   runSteps,
@@ -56,7 +58,7 @@ async function nodeTests(context: StepContext, name: string, files: string[]): P
   } catch {
     // no report: the run failed before it
   }
-  return { ok: code === 0, summary: tap ? tapCounts(tap) : "", output, tap };
+  return { ok: code === 0, summary: tap ? tapCounts(tap) : "", output: nodeTestFailures(output), tap };
 }
 
 /** A check script after its own tests: the tests' counts, then the script's verdict. */
@@ -111,15 +113,19 @@ const steps: Step[] = [
       const reportFile = join(work, "jest.json");
       const { code, output } = await exec(bin("jest"), ["--ci", "--json", `--outputFile=${reportFile}`]);
       let summary = "";
+      let report: Parameters<typeof jestFailures>[0];
       try {
-        summary = jestCounts(JSON.parse(readFileSync(reportFile, "utf8")));
+        const read = JSON.parse(readFileSync(reportFile, "utf8"));
+        for (const file of read.testResults ?? []) file.name = relative(process.cwd(), file.name);
+        report = read;
+        summary = jestCounts(read);
       } catch {
         // no report: the run failed before it
       }
       // a test that leaves a React update outside act() is racy: told here, shown by `npx jest`
       const unwrapped = output.split("not wrapped in act(").length - 1;
       if (unwrapped > 0) summary += `; ${unwrapped} React update${unwrapped === 1 ? "" : "s"} outside act()`;
-      return { ok: code === 0, summary, output };
+      return { ok: code === 0, summary, output: code === 0 ? "" : jestFailures(report, output) };
     },
   },
   {

@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { jestCounts, playwrightCounts, runSteps, type Step, tapCounts } from "./testCommand";
+import {
+  jestCounts,
+  jestFailures,
+  nodeTestFailures,
+  playwrightCounts,
+  runSteps,
+  type Step,
+  tapCounts,
+} from "./testCommand";
 
 describe("the runners' counts", () => {
   it("reads jest's report, naming failures and skips only when there are some", () => {
@@ -68,5 +76,26 @@ describe("runSteps", () => {
     const { ok, printed } = await run([step("orphan", 1, true, ["missing"])]);
     assert.equal(ok, false);
     assert.match(printed.at(-1) ?? "", /orphan never ran/);
+  });
+});
+
+describe("the failures told in full", () => {
+  it("keeps a node --test report's closing list of failing tests, else the whole report", () => {
+    const report =
+      "▶ d\n  ✔ ok\n  ✖ bad\n    AssertionError\nℹ fail 1\n\n✖ failing tests:\n\n✖ bad\n  AssertionError: 1 == 2\n";
+    assert.equal(nodeTestFailures(report), "✖ failing tests:\n\n✖ bad\n  AssertionError: 1 == 2\n");
+    assert.equal(nodeTestFailures("SyntaxError: Unexpected token"), "SyntaxError: Unexpected token");
+  });
+
+  it("keeps each failing jest file's message, else the run's whole output", () => {
+    const results = [
+      { name: "/a.test.ts", status: "passed", message: "" },
+      { name: "/b.test.ts", status: "failed", message: "  ● b fails\n    Expected: 3" },
+    ];
+    assert.equal(
+      jestFailures({ testResults: results }, "PASS /a.test.ts\n..."),
+      "FAIL /b.test.ts\n  ● b fails\n    Expected: 3",
+    );
+    assert.equal(jestFailures(undefined, "jest: config error"), "jest: config error");
   });
 });

@@ -79,6 +79,20 @@ function counts(parts: [number, string][], tail: string): string {
   return [told.join(", "), tail].filter(Boolean).join(" ");
 }
 
+/** The failures of a `node --test` spec report: its closing list of failing tests, else the whole report. */
+export function nodeTestFailures(output: string): string {
+  const start = output.lastIndexOf("✖ failing tests:");
+  return start === -1 ? output : output.slice(start);
+}
+
+type JestFileResult = { name: string; status: string; message: string };
+
+/** The failures of a jest --json report: each failing file's message in full, else the run's whole output. */
+export function jestFailures(report: { testResults?: JestFileResult[] } | undefined, output: string): string {
+  const failing = (report?.testResults ?? []).filter((file) => file.status === "failed" && file.message.trim() !== "");
+  return failing.length === 0 ? output : failing.map((file) => `FAIL ${file.name}\n${file.message}`).join("\n\n");
+}
+
 export const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 export function line(ok: boolean, name: string, ms: number, summary: string): string {

@@ -4,7 +4,9 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 // builds talk to the local development back end and fall back to its local values.
 const profile = process.env.APP_ENV ?? "development";
 const local = profile !== "production";
-const devServer = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? "8080"}`;
+// A development build bakes its back end's port. A test build talks to whichever back end served it, so one
+// build serves every browser-test worker: "{origin}" stands for that address (src/config/appConfig.ts).
+const devServer = profile === "test" ? "{origin}" : `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? "8080"}`;
 
 function setting(name: string, localValue: string): string {
   const value = process.env[`TAVLORA_${name}`];

@@ -1,20 +1,26 @@
+import { availableParallelism } from "node:os";
+import { resolve } from "node:path";
 import { defineConfig, devices } from "@playwright/test";
 import { requireChromium } from "./scripts/chromium";
 
+/** The first worker's development back end listens here, the next worker's on the port after it, and so on. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+export const E2E_WEB_ROOT = resolve(__dirname, process.env.E2E_WEB_ROOT ?? "dist-test");
+/** Half the cores, at most six: each worker drives a Chromium beside its own back end. */
+export const E2E_WORKERS = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, availableParallelism() >> 1)));
 
+// Each worker starts its own development back end (e2e/support/fixtures.ts), on which the tests' base URL lies.
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: E2E_WORKERS,
   retries: 0,
   timeout: 60_000,
   reporter: [["list"]],
   use: {
     ...devices["Pixel 7"],
     browserName: "chromium",
-    baseURL: `http://127.0.0.1:${E2E_PORT}`,
     launchOptions: {
       executablePath: requireChromium(),
       args: [
@@ -28,16 +34,5 @@ export default defineConfig({
       ],
     },
     trace: "retain-on-failure",
-  },
-  webServer: {
-    command: "npx tsx devserver/src/main.ts",
-    url: `http://127.0.0.1:${E2E_PORT}/__control/requests`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    env: {
-      DEVSERVER_MODE: "test",
-      DEVSERVER_PORT: String(E2E_PORT),
-      DEVSERVER_WEB_ROOT: process.env.E2E_WEB_ROOT ?? "dist-test",
-    },
   },
 });

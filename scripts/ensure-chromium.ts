@@ -19,10 +19,14 @@ if (plan.kind === "stop") {
   process.exit(1);
 }
 if (plan.kind === "install") {
-  console.log("Chromium not found: installing Debian's chromium package with apt-get.");
   const installed = run("apt-get", ["update", "-qq"]) && run("apt-get", ["install", "-y", "-qq", "chromium"]);
   if (!installed || findChromium(process.env).path === undefined) {
     console.error(INSTALL_HINT);
     process.exit(1);
   }
 }
+
+// one line: which Chromium the browser tests drive
+const path = findChromium(process.env).path as string;
+const version = spawnSync(path, ["--version"], { encoding: "utf8" }).stdout?.split("\n")[0]?.trim();
+console.log(`${path}${version ? ` (${version})` : ""}${plan.kind === "install" ? ", installed with apt-get" : ""}`);

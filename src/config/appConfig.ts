@@ -1,4 +1,5 @@
 import Constants from "expo-constants";
+import { loadedOrigin } from "./loadedOrigin";
 
 /** Settings that the build supplies through app.config.ts. */
 export type BuildSettings = {
@@ -35,7 +36,10 @@ const SETTING_NAMES: readonly (keyof BuildSettings)[] = [
   "PRIVACY_POLICY_LINK",
 ];
 
-export function readBuildSettings(extra: unknown): BuildSettings {
+/** Where a test build's address settings start: the address the app was loaded from ("{origin}/demo/site"). */
+export const ORIGIN_MARK = "{origin}";
+
+export function readBuildSettings(extra: unknown, origin: string): BuildSettings {
   const settings = (extra as { settings?: Record<string, unknown> } | undefined)?.settings ?? {};
   const read = {} as BuildSettings;
   for (const name of SETTING_NAMES) {
@@ -43,7 +47,7 @@ export function readBuildSettings(extra: unknown): BuildSettings {
     if (typeof value !== "string" || value === "") {
       throw new Error(`Build setting ${name} is missing`);
     }
-    read[name] = value;
+    read[name] = value.startsWith(ORIGIN_MARK) ? origin + value.slice(ORIGIN_MARK.length) : value;
   }
   return read;
 }
@@ -54,7 +58,7 @@ export function readBuildProfile(extra: unknown): string {
   return typeof profile === "string" && profile !== "" ? profile : "production";
 }
 
-const build = readBuildSettings(Constants.expoConfig?.extra);
+const build = readBuildSettings(Constants.expoConfig?.extra, loadedOrigin());
 
 export const AppConfig = {
   APP_VERSION: "3.9.23",

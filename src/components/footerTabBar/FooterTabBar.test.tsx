@@ -29,10 +29,16 @@ type Tab = keyof DashboardParamList;
 
 const reportAction = jest.spyOn(Analytics, "reportAction");
 
+// the tab view ends each switch on a timer; the tests run it inside act
 beforeEach(() => {
+  jest.useFakeTimers();
   updateLocale("en");
   reportAction.mockClear();
 });
+afterEach(() => jest.useRealTimers());
+
+/** Runs the switch's timers, so that it has ended before the test reads the screen. */
+const settle = () => act(() => jest.runAllTimersAsync());
 
 async function openDashboard(tab: Tab, bottomInset = 0) {
   const navigation = createNavigationContainerRef<RootParamList>();
@@ -51,6 +57,7 @@ async function openDashboard(tab: Tab, bottomInset = 0) {
   await act(async () => {
     navigation.navigate("WorkFlow", { screen: "Dashboard", params: { screen: tab } });
   });
+  await settle();
   return navigation;
 }
 
@@ -67,6 +74,7 @@ async function tap(from: Tab, to: Tab) {
   await act(async () => {
     fireEvent.press(barOf(from).getByTestId(`tab-${to}`));
   });
+  await settle();
 }
 
 describe("FooterTabBar switching tabs", () => {

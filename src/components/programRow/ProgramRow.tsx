@@ -18,7 +18,7 @@ import { SCREEN_WIDTH } from "../../theme/screenSize";
 import { HeartIcon } from "../icons/HeartIcon";
 import { Text } from "../text/Text";
 import { PracticeStars } from "./PracticeStars";
-import { practiceCount, practiceStars } from "./practiceStars";
+import { practiceCount, practiceStars } from "./practiceCount";
 
 export type ProgramRowProps = {
   /** No title line when the title is empty or absent. */

@@ -1,4 +1,4 @@
-import { practiceCount, practiceStars } from "./practiceStars";
+import { practiceCount, practiceStars } from "./practiceCount";
 
 describe("practiceStars", () => {
   it.each([

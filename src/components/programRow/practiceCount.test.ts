@@ -1,6 +1,6 @@
 import { practiceCount, practiceStars } from "./practiceCount";
 
-describe("practiceStars", () => {
+describe("practice stars", () => {
   it.each([
     [3, 0, [false, false, false]],
     [3, 1, [true, false, false]],

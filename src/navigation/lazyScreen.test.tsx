@@ -60,6 +60,18 @@ describe("lazyScreen", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it("takes no touch for a moment after it is drawn, so a double tap that opened it does not act on it", async () => {
+    jest.useFakeTimers();
+    const Screen = lazyScreen(() => Promise.resolve({ Greeting }), "Greeting");
+    render(<Screen name="Alex" />);
+    await act(async () => {});
+    const wrapper = () => screen.root;
+    expect(wrapper()?.props.pointerEvents).toBe("none");
+    act(() => jest.advanceTimersByTime(300));
+    expect(wrapper()?.props.pointerEvents).toBe("auto");
+    jest.useRealTimers();
+  });
+
   describe("a file that does not arrive", () => {
     const missingFile = () =>
       Object.assign(new Error("Loading module /_expo/static/js/web/x.js failed."), {

@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import * as DevLog from "../../config/devLog";
-import { laterCode } from "./laterCode";
-import { useLaterCode } from "./useLaterCode";
+import { laterCode, useLaterCode } from "./laterCode";
 
 /** A view whose code loads on its first use; the web build keeps that code out of the start-up script. */
 export type LazyView<P> = ComponentType<P> & {
@@ -19,7 +18,7 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyView<P> {
-  const code = laterCode(name, load);
+  const code = laterCode(load);
   const watch = {
     onFailure: (error: unknown) => DevLog.Error(`The ${name} view did not load: ${String(error)}`),
   };

@@ -35,7 +35,7 @@ describe("prefetchLaterCode", () => {
     let running = 0;
     let most = 0;
     const piece = (name: string, then?: () => void) =>
-      laterCode(name, async () => {
+      laterCode(async () => {
         running += 1;
         most = Math.max(most, running);
         order.push(name);
@@ -47,7 +47,7 @@ describe("prefetchLaterCode", () => {
     const loaded = piece("loaded");
     await loaded.load();
     order.length = 0;
-    const failing = laterCode("failing", () => {
+    const failing = laterCode(() => {
       order.push("failing");
       return Promise.reject(new Error("offline"));
     });

@@ -124,24 +124,23 @@ test("a rich text whose code cannot load leaves the why page and the loop workin
   await expect(question(page, 0).getByTestId("quote-component")).toBeVisible();
 });
 
-test("a loop page's code arrives with its route, not at start", async ({ page, server }) => {
+test("a loop page's code is not start-up code: it comes once Home shows, before any tap", async ({ page, server }) => {
   const scripts: string[] = [];
   page.on("request", (request) => {
     if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
   });
-  const loaded = (name: string) => scripts.some((path) => path.includes(`/${name}-`));
+  const pages = ["LoopWhyPage", "LoopIntroducePage", "LoopHowPage", "LoopHowFinishPage"];
+  const loaded = () => pages.filter((name) => scripts.some((path) => path.includes(`/${name}-`)));
   await openHome(page);
-  expect(scripts.length).toBeGreaterThan(0);
-  expect(["LoopWhyPage", "LoopIntroducePage", "LoopHowPage", "LoopHowFinishPage"].filter(loaded)).toEqual([]);
+  const startup = await page.locator("script[src]").evaluateAll((nodes) => nodes.map((node) => node.outerHTML));
+  expect(pages.filter((name) => startup.some((script) => script.includes(`/${name}-`)))).toEqual([]);
+  await expect.poll(loaded, { timeout: 20_000 }).toEqual(pages);
 
   await page.getByTestId("large-loop-card-5").click();
   await expect(whyPage(page).getByText("Why hand over the whole task?")).toBeVisible();
-  expect(loaded("LoopWhyPage")).toBe(true);
-  expect(loaded("LoopIntroducePage")).toBe(false);
   expect(await server.requests(DETAILS)).toHaveLength(1);
   await whyPage(page).getByText("LET'S DO IT").click();
   await expect(question(page, 0).getByTestId("quote-component")).toBeVisible();
-  expect(loaded("LoopIntroducePage")).toBe(true);
 });
 
 test("the first-time tip shows once; “give me another session” drops the loop and leaves", async ({ page, server }) => {

@@ -1,4 +1,5 @@
 // Helpers shared by the web build's size check and the benchmarks.
+import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -49,6 +50,42 @@ export function buildOrigin(webRoot: string): string {
     if (match?.[1]) return match[1];
   }
   throw new Error(`No HOST setting found in ${scripts}`);
+}
+
+/**
+ * The build environment of a production build whose every setting points at a local development back end on `port`:
+ * the release code paths with local addresses, for the benchmarks.
+ */
+export function productionLikeEnv(port: number): Record<string, string> {
+  const server = `http://127.0.0.1:${port}`;
+  return {
+    APP_ENV: "production",
+    DEVSERVER_PORT: String(port),
+    TAVLORA_HOST: server,
+    TAVLORA_WEB_SITE_HOST: `${server}/demo/site`,
+    TAVLORA_APP_STORE_LINK: `${server}/demo/download.html`,
+    TAVLORA_NODE_HOST: server,
+    TAVLORA_CLIENT_SECRET: "localdevelopmentclientsecret000000000000",
+    TAVLORA_FEED_FORWARD_YOUTUBE_LINK: `${server}/demo/video.html`,
+    TAVLORA_QMD_CERTIFICATE_HOST: `${server}/demo/certificate`,
+    TAVLORA_MIX_PANEL_TOKEN: "0000000000000000000000000000dev0",
+    TAVLORA_MIX_PANEL_SERVER_URL: `${server}/analytics`,
+    TAVLORA_MIX_PANE_PUSH_GOOGLE_SENDER_ID: "00000000000",
+    TAVLORA_ONE_SIGNAL_ID: "00000000-0000-0000-0000-000000000000",
+    TAVLORA_SUPPORT_EMAIL: "support@example.com",
+    TAVLORA_TERMS_AND_CONDITIONS_LINK: `${server}/demo/terms.html`,
+    TAVLORA_PRIVACY_POLICY_LINK: `${server}/demo/privacy.html`,
+  };
+}
+
+/** Exports the web build of the Expo project at `projectRoot` into `outputDir`. */
+export function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>): void {
+  // --clear: Metro's cache would hand back a bundle built with other settings
+  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear"], {
+    cwd: projectRoot,
+    env: { ...process.env, EXPO_OFFLINE: "1", ...env },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
 }
 
 export const CHROMIUM_ARGS = ["--headless", "--disable-gpu", "--no-first-run"];

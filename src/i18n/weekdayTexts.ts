@@ -20,12 +20,10 @@ function weekdayNames(locale: WeekdayLanguage): readonly string[] {
   });
 }
 
-const NAMES: Readonly<Record<WeekdayLanguage, readonly string[]>> = {
-  en: weekdayNames("en"),
-  sv: weekdayNames("sv"),
-};
+let names: Readonly<Record<WeekdayLanguage, readonly string[]>> | undefined;
 
-const LEADING_WEEKDAY = new RegExp(`^(${NAMES.en.join("|")}) `);
+/** The weekday names, worked out on first use rather than at start. */
+const weekdays = () => (names ??= { en: weekdayNames("en"), sv: weekdayNames("sv") });
 
 /**
  * Puts the weekday of a "dddd HH:mm" text (English weekday name, a blank, the time) into `language`.
@@ -35,17 +33,17 @@ const LEADING_WEEKDAY = new RegExp(`^(${NAMES.en.join("|")}) `);
 export function localizeWeekdayText(text: string, language: string): string {
   const target = weekdayLanguage(language);
   if (target === "en" || typeof text !== "string") return text;
-  const match = LEADING_WEEKDAY.exec(text);
-  const english = match?.[1];
-  if (english === undefined) return text;
-  const name = NAMES[target][NAMES.en.indexOf(english)] ?? english;
-  return name + text.slice(english.length);
+  // the first word, when a blank follows it
+  const [english = ""] = text.split(" ", 1);
+  const index = english.length < text.length ? weekdays().en.indexOf(english) : -1;
+  if (index < 0) return text;
+  return (weekdays()[target][index] ?? english) + text.slice(english.length);
 }
 
 /** The name of weekday `day` (1 Monday to 7 Sunday) in `language`; "" for any other number. */
 export function weeklyReflectionDayNumberToWeekDay(day: number, language: string): string {
   if (!Number.isInteger(day) || day < 1 || day > 7) return "";
-  return NAMES[weekdayLanguage(language)][day % 7] ?? "";
+  return weekdays()[weekdayLanguage(language)][day % 7] ?? "";
 }
 
 /** A Unix time as "dddd HH:mm" in English, such as "Monday 08:05", for `localizeWeekdayText`. */

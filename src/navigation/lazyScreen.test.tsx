@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 import { Text } from "../components/text/Text";
+import { toastStore } from "../components/toast/toastStore";
 import { lazyScreen } from "./lazyScreen";
 
 function Greeting({ name }: { name: string }) {
@@ -57,5 +58,69 @@ describe("lazyScreen", () => {
     await act(async () => {});
     expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Alex");
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes no touch for a moment after it is drawn, so a double tap that opened it does not act on it", async () => {
+    jest.useFakeTimers();
+    const Screen = lazyScreen(() => Promise.resolve({ Greeting }), "Greeting");
+    render(<Screen name="Alex" />);
+    await act(async () => {});
+    const wrapper = () => screen.root;
+    expect(wrapper()?.props.pointerEvents).toBe("none");
+    act(() => jest.advanceTimersByTime(300));
+    expect(wrapper()?.props.pointerEvents).toBe("auto");
+    jest.useRealTimers();
+  });
+
+  describe("a file that does not arrive", () => {
+    const missingFile = () =>
+      Object.assign(new Error("Loading module /_expo/static/js/web/x.js failed."), {
+        name: "AsyncRequireError",
+      });
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      toastStore.remove();
+    });
+
+    it("shows the no-connection overlay, not the error boundary, and opens the page once the file comes", async () => {
+      const load = jest
+        .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+        .mockRejectedValueOnce(missingFile())
+        .mockRejectedValueOnce(missingFile())
+        .mockResolvedValue({ Greeting });
+      const Screen = lazyScreen(load, "Greeting");
+
+      render(
+        <Boundary>
+          <Screen name="Alex" />
+        </Boundary>,
+      );
+      await act(async () => {});
+      expect(screen.queryByTestId("failed")).toBeNull();
+      expect(toastStore.network).toBe(true);
+
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(toastStore.network).toBe(true);
+
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Alex");
+      expect(toastStore.network).toBe(false);
+    });
+
+    it("stops asking and lifts the overlay when the page goes before its file came", async () => {
+      const load = jest.fn<Promise<{ Greeting: typeof Greeting }>, []>().mockRejectedValue(missingFile());
+      const Screen = lazyScreen(load, "Greeting");
+      render(<Screen name="Alex" />);
+      await act(async () => {});
+      expect(toastStore.network).toBe(true);
+
+      screen.unmount();
+      expect(toastStore.network).toBe(false);
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -12,6 +12,16 @@ describe("snooze dates", () => {
     expect([state.startDate, state.endDate]).toEqual(["Jun 10th", "Jun 24th"]);
   });
 
+  it.each([
+    ["into the next month", new Date(2025, 0, 25, 23, 59), "2025-01-25", "2025-02-08"],
+    ["into the next year", new Date(2025, 11, 20, 0, 0), "2025-12-20", "2026-01-03"],
+    ["over the end of summer time", new Date(2025, 9, 20, 12, 0), "2025-10-20", "2025-11-03"],
+    ["past a leap day", new Date(2024, 1, 20, 8, 0), "2024-02-20", "2024-03-05"],
+  ])("the default period runs %s", (_, today, start, end) => {
+    const state = new SnoozeTrainingPageState(() => today);
+    expect(state.getSnoozePeriodParams()).toMatchObject({ start_date: start, end_date: end });
+  });
+
   it.each<[string, Step[], [string, string]]>([
     ["a start before the end stays", [["pick", "startDate", "2025-06-20"]], ["2025-06-20", "2025-06-24"]],
     ["a start past the end takes the end along", [["pick", "startDate", "2025-07-02"]], ["2025-07-02", "2025-07-02"]],

@@ -7,12 +7,18 @@ dayjs.extend(advancedFormat);
 
 export type SnoozePicker = "startDate" | "endDate";
 
-export const SNOOZE_DATE_FORMAT = "YYYY-MM-DD";
 const DEFAULT_LENGTH_DAYS = 14;
 
 /** "Mar 3rd": English month and ordinal day, in either language. */
 export function snoozeDateText(date: string): string {
   return dayjs(date).locale("en").format("MMM Do");
+}
+
+/** The local day `days` after `date`, as "YYYY-MM-DD"; plain date arithmetic, so a new state costs no date library. */
+function dayText(date: Date, days = 0): string {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 /** The later of two "YYYY-MM-DD" days; the texts compare as the days they name. */
@@ -36,8 +42,8 @@ export class SnoozeTrainingPageState {
 
   constructor(private readonly today: () => Date = () => new Date()) {
     const now = today();
-    this._start_date = dayjs(now).format(SNOOZE_DATE_FORMAT);
-    this._end_date = dayjs(now).add(DEFAULT_LENGTH_DAYS, "day").format(SNOOZE_DATE_FORMAT);
+    this._start_date = dayText(now);
+    this._end_date = dayText(now, DEFAULT_LENGTH_DAYS);
     this.saved = { start: this._start_date, end: this._end_date, enable: false };
     makeAutoObservable<this, "saved" | "today">(this, { saved: false, today: false }, { autoBind: true });
   }
@@ -47,8 +53,8 @@ export class SnoozeTrainingPageState {
     const now = this.today();
     this.enable = false;
     this.changePickerVisibility(false);
-    this._start_date = dayjs(now).format(SNOOZE_DATE_FORMAT);
-    this._end_date = dayjs(now).add(DEFAULT_LENGTH_DAYS, "day").format(SNOOZE_DATE_FORMAT);
+    this._start_date = dayText(now);
+    this._end_date = dayText(now, DEFAULT_LENGTH_DAYS);
     this.markSaved();
   }
 
@@ -119,7 +125,7 @@ export class SnoozeTrainingPageState {
   }
 
   private todayText(): string {
-    return dayjs(this.today()).format(SNOOZE_DATE_FORMAT);
+    return dayText(this.today());
   }
 }
 

@@ -56,6 +56,17 @@ describe("createStyles variants", () => {
     const sheet = loadOn(os, width, height).createStyles({ box: style });
     expect(sheet.box).toEqual(expected);
   });
+
+  it("builds the sheet once, when a style is first read, not when it is made", () => {
+    const { StyleSheet } = require("react-native") as typeof import("react-native");
+    const create = jest.spyOn(StyleSheet, "create");
+    const sheet = loadOn("web", 375, 812).createStyles({ box: { top: 1 }, label: { color: "red" } });
+    expect(create).not.toHaveBeenCalled();
+    expect(Object.keys(sheet)).toEqual(["box", "label"]);
+    expect([sheet.label, sheet.box, sheet.label]).toEqual([{ color: "red" }, { top: 1 }, { color: "red" }]);
+    expect(create).toHaveBeenCalledTimes(1);
+    create.mockRestore();
+  });
 });
 
 describe("themedStyles", () => {

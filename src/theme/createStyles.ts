@@ -26,16 +26,33 @@ function resolve(style: VariantStyle): PlainStyle {
   return variant ? { ...base, ...variant } : base;
 }
 
+function buildSheet<T extends { [K in keyof T]: VariantStyle }>(styles: T): StyleSheetOf<T> {
+  const out: Record<string, PlainStyle> = {};
+  for (const [name, style] of Object.entries<VariantStyle>(styles)) out[name] = resolve(style);
+  return StyleSheet.create(out as StyleSheet.NamedStyles<StyleSheetOf<T>>) as StyleSheetOf<T>;
+}
+
 /**
  * Builds a style sheet. Each style may carry `iphoneX`, `ios`, `android` and `web` overrides;
  * at most one is merged over the rest, in that order of preference.
  *
- * A sheet built at module load keeps the colours of that time; for theme colours use `themedStyles`.
+ * The sheet is built when one of its styles is first read (on the web that writes its CSS rules), so a module's
+ * sheets cost nothing at start until its view draws. A sheet built keeps the colours of the time its module
+ * loaded; for theme colours use `themedStyles`.
  */
 export function createStyles<T extends { [K in keyof T]: VariantStyle }>(styles: T): StyleSheetOf<T> {
-  const out: Record<string, PlainStyle> = {};
-  for (const [name, style] of Object.entries<VariantStyle>(styles)) out[name] = resolve(style);
-  return StyleSheet.create(out as StyleSheet.NamedStyles<StyleSheetOf<T>>) as StyleSheetOf<T>;
+  let built: StyleSheetOf<T> | undefined;
+  const sheet = {} as StyleSheetOf<T>;
+  for (const name of Object.keys(styles) as (keyof T)[]) {
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      get: () => {
+        built ??= buildSheet(styles);
+        return built[name];
+      },
+    });
+  }
+  return sheet;
 }
 
 /**
@@ -48,6 +65,6 @@ export function createStyles<T extends { [K in keyof T]: VariantStyle }>(styles:
 export function themedStyles<T extends { [K in keyof T]: VariantStyle }>(
   factory: (colors: ThemeColorSet) => T,
 ): () => StyleSheetOf<T> {
-  const sheet = computed(() => createStyles(factory(ThemeColors)), { keepAlive: true });
+  const sheet = computed(() => buildSheet(factory(ThemeColors)), { keepAlive: true });
   return () => sheet.get();
 }

@@ -86,4 +86,28 @@ describe("lazyView", () => {
     render(<View label="back" />);
     expect(screen.getByText("back")).toBeTruthy();
   });
+
+  it("asks again for a file that did not arrive while the view is drawn, logging it once", async () => {
+    jest.useFakeTimers();
+    const logged = jest.spyOn(DevLog, "Error").mockImplementation(() => {});
+    const missing = Object.assign(new Error("Loading module failed"), { name: "AsyncRequireError" });
+    const load = jest
+      .fn<Promise<typeof Label>, []>()
+      .mockRejectedValueOnce(missing)
+      .mockRejectedValueOnce(missing)
+      .mockResolvedValue(Label);
+    const View = lazyView<Props>("label", load, <Text>waiting</Text>);
+
+    render(<View label="back" />);
+    await settle();
+    expect(screen.getByText("waiting")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText("waiting")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText("back")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+    jest.useRealTimers();
+  });
 });

@@ -1,53 +1,34 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from "react";
+import type { ComponentType, ReactNode } from "react";
 import * as DevLog from "../../config/devLog";
+import { laterCode, useLaterCode } from "./laterCode";
 
 /** A view whose code loads on its first use; the web build keeps that code out of the start-up script. */
 export type LazyView<P> = ComponentType<P> & {
-  /** Starts loading the code now; resolves once the view can draw at once. */
+  /** Starts loading the code now; resolves once the view can draw at once (or the load failed). */
   load: () => Promise<void>;
 };
 
 /**
  * Wraps the view that `load` brings in (`() => import("...").then(...)`). Until its code is there the wrapper draws
- * `fallback` (nothing by default). A failed load is logged and leaves the fallback; the next mount tries again.
+ * `fallback` (nothing by default). A failed load is logged and leaves the fallback; a file that did not arrive is
+ * asked for again while the view is drawn, any other failure at the next mount.
  */
 export function lazyView<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-
-  const start = (): Promise<void> => {
-    loading ??= load().then(
-      (view) => {
-        loaded = view;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        DevLog.Error(`The ${name} view did not load: ${String(error)}`);
-      },
-    );
-    return loading;
+  const code = laterCode(load);
+  const watch = {
+    onFailure: (error: unknown) => DevLog.Error(`The ${name} view did not load: ${String(error)}`),
   };
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view at module load, like React.lazy
   function Lazy(props: P) {
-    const [View, setView] = useState(() => loaded);
-    useEffect(() => {
-      if (View) return;
-      let live = true;
-      start().then(() => {
-        if (live && loaded) setView(() => loaded);
-      });
-      return () => {
-        live = false;
-      };
-    }, [View]);
+    const { value: View } = useLaterCode(code, watch);
     return View ? <View {...props} /> : fallback;
   }
   Lazy.displayName = `Lazy(${name})`;
 
-  return Object.assign(Lazy, { load: start });
+  return Object.assign(Lazy, { load: () => code.load().then(() => undefined, watch.onFailure) });
 }

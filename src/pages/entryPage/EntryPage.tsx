@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 import { GradientBackground } from "../../components/gradientBackground/GradientBackground";
+import { prefetchLaterCode } from "../../components/lazyView/prefetchLaterCode";
 import { Text } from "../../components/text/Text";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
@@ -54,6 +55,8 @@ export const EntryPage = observer(function EntryPage({ navigation }: Props) {
     store.mount();
     return store.unmount;
   }, [store]);
+  // the page's text is drawn: the other pages' code comes in idle time
+  useEffect(prefetchLaterCode, []);
 
   return (
     <GradientBackground type="BlueBackground" style={styles.page} testID="entry-page">

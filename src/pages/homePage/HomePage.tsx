@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { prefetchLaterCode } from "../../components/lazyView/prefetchLaterCode";
 import { TabPageFrame } from "../../components/tabPageFrame/TabPageFrame";
 import type { HomeStackParamList } from "../../navigation/paramLists";
 import { HomeHeader } from "./HomeHeader";
@@ -18,6 +19,8 @@ export const HomePage = observer(function HomePage({ navigation }: Props) {
     void store.mount();
     return store.unmount;
   }, [store]);
+  // the page's text is drawn: the other pages' code comes in idle time
+  useEffect(prefetchLaterCode, []);
 
   return (
     <TabPageFrame activeIndex={0} scrollRef={store.setScrollView} testID="home-page" scrollTestID="home-scroll">

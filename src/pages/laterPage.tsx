@@ -15,7 +15,7 @@ const watch = {
 };
 
 /** How long a page just drawn takes no touch: the second tap of the double tap that opened it is not for it. */
-const SETTLE_MS = 300;
+export const PAGE_SETTLE_MS = 300;
 
 const PAGE_STYLE = { flex: 1 } as const;
 
@@ -32,7 +32,7 @@ export function laterPage<P extends object>(name: string, load: () => Promise<Co
     const { value: Page, failure } = useLaterCode(code, watch);
     const [settled, setSettled] = useState(false);
     useEffect(() => {
-      const timer = Page && setTimeout(() => setSettled(true), SETTLE_MS);
+      const timer = Page && setTimeout(() => setSettled(true), PAGE_SETTLE_MS);
       return () => clearTimeout(timer);
     }, [Page]);
     if (failure !== undefined) throw failure;

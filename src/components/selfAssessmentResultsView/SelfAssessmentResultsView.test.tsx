@@ -4,6 +4,7 @@ import { setFirstNameSource, updateLocale } from "../../i18n/translate";
 import { HabitsStackNavigator } from "../../navigation/tabStacks";
 import { Analytics } from "../../services/analytics";
 import { userInfoStore } from "../../stores/userInfoStore";
+import { pageSettled } from "../../testSupport/pageSettled";
 import { toastStore } from "../toast/toastStore";
 
 const HISTORY = "/api/v5/selfassessment/getUserAllSelfAssessments";
@@ -54,6 +55,7 @@ async function openResults(records: unknown[]) {
     </NavigationContainer>,
   );
   await act(async () => {});
+  await pageSettled();
 }
 
 setFirstNameSource(() => userInfoStore.first_name);
@@ -106,6 +108,7 @@ describe("SelfAssessmentResultsView", () => {
   it("opens a card's list, whose row opens that behaviour's loop, and whose back leads to Habits", async () => {
     await openResults([NEWER, OLDER]);
     await act(async () => fireEvent.press(screen.getByTestId("category-card-often_behaviours")));
+    await pageSettled();
     const list = screen.getByTestId("self-assessment-selected-behaviours-page");
     expect(within(list).getByText("💪 Your “often” Behaviors")).toBeOnTheScreen();
     expect(
@@ -118,6 +121,7 @@ describe("SelfAssessmentResultsView", () => {
     expect(screen.getByTestId("self-assessment-results")).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByTestId("category-card-often_behaviours")));
+    await pageSettled();
     sent.length = 0;
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Give specific praise" })));
     expect(screen.getByTestId("loop-why-page")).toBeOnTheScreen();

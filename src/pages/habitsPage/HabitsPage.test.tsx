@@ -4,6 +4,7 @@ import { toastStore } from "../../components/toast/toastStore";
 import { updateLocale } from "../../i18n/translate";
 import { HabitsStackNavigator } from "../../navigation/tabStacks";
 import { Analytics } from "../../services/analytics";
+import { pageSettled } from "../../testSupport/pageSettled";
 
 const HISTORY = "/api/v5/selfassessment/getUserAllSelfAssessments";
 const QUESTIONS = "/api/v5/selfassessment/getQtns";
@@ -26,6 +27,7 @@ async function openHabits(history: unknown[]) {
     </NavigationContainer>,
   );
   await act(async () => {});
+  await pageSettled();
 }
 
 beforeEach(() => {

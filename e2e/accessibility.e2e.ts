@@ -11,6 +11,8 @@ import {
   HISTORY_TOKEN,
   homePage,
   seedStorage,
+  TEAM_PROFILE,
+  TEAM_TOKEN,
 } from "./support/app";
 import { expect, test } from "./support/fixtures";
 import { rate } from "./support/questions";
@@ -74,17 +76,6 @@ async function openHome(page: Page, token = DEMO_TOKEN, profile: Record<string, 
 }
 
 // a company group's member, whose Me tab draws both charts
-const LINA_TOKEN = { token_type: "Bearer", token_access: "team-user-token" };
-const LINA_PROFILE = {
-  first_name: "Lina",
-  last_name: "Berg",
-  email: "lina.team@tavlora.app",
-  profile_created: "yes",
-  company_id: 1,
-  programme_id: 12,
-  language: "en",
-  created_at: "2025-10-15 09:00:00",
-};
 
 const question = (page: Page, index: number) => page.getByTestId(`loop-introduce-content-${index}`);
 const howPage = (page: Page, index: number) => page.getByTestId(`loop-how-content-${index}`);
@@ -184,7 +175,7 @@ test("the self-assessment's questions", async ({ page }) => {
 });
 
 test("Me with its charts, and Settings", async ({ page }) => {
-  await openHome(page, LINA_TOKEN, LINA_PROFILE);
+  await openHome(page, TEAM_TOKEN, TEAM_PROFILE);
   await page.getByTestId("tab-Me").click();
   await expect(page.getByTestId("training-chart-comparison")).toBeVisible();
   await expect(page.getByTestId("reflection-chart-point").first()).toBeVisible();
@@ -243,7 +234,7 @@ test.describe("by keyboard", () => {
   });
 
   test("the Me tab's charts are named tab stops, and the arrow keys scroll the training chart", async ({ page }) => {
-    await openHome(page, LINA_TOKEN, LINA_PROFILE);
+    await openHome(page, TEAM_TOKEN, TEAM_PROFILE);
     await page.getByTestId("tab-Me").click();
     const training = page.getByRole("group", { name: "Completed activities each week" });
     await expect(training).toHaveAttribute("data-testid", "training-chart-scroll");

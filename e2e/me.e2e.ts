@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { homePage, seedStorage, signedIn } from "./support/app";
+import { homePage, seedStorage, signedIn, TEAM_PROFILE, TEAM_TOKEN } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const HISTORY = "/api/v5/getUserHistory";
@@ -94,19 +94,7 @@ test.describe("the charts", () => {
     page,
     pageErrors,
   }) => {
-    await seedStorage(page, {
-      AUTH_INFO_SAVE_kEY: { token_type: "Bearer", token_access: "team-user-token" },
-      USER_INFO_SAVE_kEY: {
-        first_name: "Lina",
-        last_name: "Berg",
-        email: "lina.team@tavlora.app",
-        profile_created: "yes",
-        company_id: 1,
-        programme_id: 12,
-        language: "en",
-        created_at: "2025-10-15 09:00:00",
-      },
-    });
+    await seedStorage(page, { AUTH_INFO_SAVE_kEY: TEAM_TOKEN, USER_INFO_SAVE_kEY: TEAM_PROFILE });
     await page.goto("/");
     await expect(homePage(page)).toBeVisible();
     await page.getByTestId("tab-Me").click();

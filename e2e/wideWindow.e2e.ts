@@ -1,5 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
-import { CLIENT_PROFILE, CLIENT_TOKEN, entryPage, homePage, seedStorage, signedIn } from "./support/app";
+import {
+  CLIENT_PROFILE,
+  CLIENT_TOKEN,
+  entryPage,
+  homePage,
+  seedStorage,
+  signedIn,
+  TEAM_PROFILE,
+  TEAM_TOKEN,
+} from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const TOUR_TIPS_KEY = "TOUR_TIPS_INFO_SAVE_kEY_V1.5";
@@ -138,19 +147,7 @@ test.describe("a 1,280 x 800 window", () => {
   });
 
   test("the chart's explanation, a window of its own, stays in the column", async ({ page }) => {
-    await seedStorage(page, {
-      AUTH_INFO_SAVE_kEY: { token_type: "Bearer", token_access: "team-user-token" },
-      USER_INFO_SAVE_kEY: {
-        first_name: "Lina",
-        last_name: "Berg",
-        email: "lina.team@tavlora.app",
-        profile_created: "yes",
-        company_id: 1,
-        programme_id: 12,
-        language: "en",
-        created_at: "2025-10-15 09:00:00",
-      },
-    });
+    await seedStorage(page, { AUTH_INFO_SAVE_kEY: TEAM_TOKEN, USER_INFO_SAVE_kEY: TEAM_PROFILE });
     await page.goto("/");
     await expect(homePage(page)).toBeVisible();
     await page.getByTestId("tab-Me").click();

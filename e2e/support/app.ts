@@ -51,6 +51,19 @@ export const HISTORY_PROFILE = {
   created_at: "2026-03-20 10:00:00",
 };
 
+// a company group's member whose Me tab compares with the group
+export const TEAM_TOKEN = { token_type: "Bearer", token_access: "team-user-token" };
+export const TEAM_PROFILE = {
+  first_name: "Lina",
+  last_name: "Berg",
+  email: "lina.team@tavlora.app",
+  profile_created: "yes",
+  company_id: 1,
+  programme_id: 12,
+  language: "en",
+  created_at: "2025-10-15 09:00:00",
+};
+
 export async function signedIn(page: Page, profile: Record<string, unknown> = {}): Promise<void> {
   await seedStorage(page, {
     AUTH_INFO_SAVE_kEY: DEMO_TOKEN,

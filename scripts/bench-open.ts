@@ -14,7 +14,7 @@ import { type Browser, chromium, devices, type Page } from "@playwright/test";
 import { buildServer } from "../devserver/src/app";
 import { CLIENT_PROFILE, CLIENT_TOKEN } from "../e2e/support/app";
 import { requireChromium } from "./chromium";
-import { buildOrigin, CHROMIUM_ARGS, exportWeb, median, productionLikeEnv } from "./webBuild";
+import { benchAppRoot, buildOrigin, CHROMIUM_ARGS, median } from "./webBuild";
 
 const ROOT = resolve(__dirname, "..");
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
@@ -163,11 +163,7 @@ async function oneRun(browser: Browser, origin: string, cpuRate: number): Promis
 }
 
 async function main(): Promise<void> {
-  const appRoot = process.env.BENCH_WEB_ROOT ? resolve(process.env.BENCH_WEB_ROOT) : APP_DIST;
-  if (!process.env.BENCH_WEB_ROOT) {
-    console.log("building the app ...");
-    exportWeb(ROOT, APP_DIST, productionLikeEnv(PORT));
-  }
+  const appRoot = benchAppRoot(ROOT, APP_DIST, PORT);
   const origin = buildOrigin(appRoot);
   const server = buildServer({ mode: "development", webRoot: appRoot }).app;
   await server.listen({ host: "127.0.0.1", port: Number(new URL(origin).port) });

@@ -13,15 +13,7 @@ import { resolve } from "node:path";
 import { type Browser, chromium, devices } from "@playwright/test";
 import { buildServer } from "../devserver/src/app";
 import { requireChromium } from "./chromium";
-import {
-  buildOrigin,
-  CHROMIUM_ARGS,
-  exportWeb,
-  kilobytes,
-  median,
-  productionLikeEnv,
-  startupScripts,
-} from "./webBuild";
+import { benchAppRoot, buildOrigin, CHROMIUM_ARGS, exportWeb, kilobytes, median, startupScripts } from "./webBuild";
 
 const ROOT = resolve(__dirname, "..");
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
@@ -67,11 +59,7 @@ async function coldStart(browser: Browser, target: Target, cpuRate: number): Pro
 }
 
 async function main(): Promise<void> {
-  const appRoot = process.env.BENCH_WEB_ROOT ? resolve(process.env.BENCH_WEB_ROOT) : APP_DIST;
-  if (!process.env.BENCH_WEB_ROOT) {
-    console.log("building the app ...");
-    exportWeb(ROOT, APP_DIST, productionLikeEnv(PORT));
-  }
+  const appRoot = benchAppRoot(ROOT, APP_DIST, PORT);
   console.log("building the blank app ...");
   exportWeb(resolve(ROOT, "bench", "blank"), BLANK_DIST, {});
 

@@ -1,7 +1,7 @@
 // Helpers shared by the web build's size check and the benchmarks.
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
 export type StartupScripts = {
@@ -93,3 +93,11 @@ export const CHROMIUM_ARGS = ["--headless", "--disable-gpu", "--no-first-run"];
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** The production-like build the benches time: `BENCH_WEB_ROOT` when set, else one exported afresh into `dist`. */
+export function benchAppRoot(projectRoot: string, dist: string, port: number): string {
+  if (process.env.BENCH_WEB_ROOT) return resolve(process.env.BENCH_WEB_ROOT);
+  console.log("building the app ...");
+  exportWeb(projectRoot, dist, productionLikeEnv(port));
+  return dist;
+}

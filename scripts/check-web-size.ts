@@ -7,10 +7,11 @@ import { kilobytes, laterScripts, startupScripts } from "./webBuild";
 
 /** Gzipped bytes (level 9): a little over the start-up scripts as they stand, room for a small change; pages
  * added later load with their route. Raise it only for a reason.
- * The Home feed's own cards (weekly reflection, colleague challenge, self-assessment) are start-up code, as are the
- * answer store the loop and weekly reflection questions share, and the push start with its opened-notification queue.
- * So are the Home prompts' host, their checks on each feed reply and the self-assessment prompt's stored flag (the
- * prompts' own views load with the first prompt). So are the tour tips' state and host, which the app root draws (the
+ * The Home page and its feed's cards load with Home's stack (the entry page of a signed-out user does without them);
+ * the push start with its opened-notification queue is start-up code, as is the Home prompts' host (the prompts' own
+ * views load with the first prompt), and the badge and goal popups' host and store (their drawing loads with the first
+ * popup). The login page loads with its route, and the slider package takes only the react-native exports it uses
+ * (metro.config.js), so react-native-web's whole index is no longer shared later code. So are the tour tips' state and host, which the app root draws (the
  * tips' own drawing loads with the first tip), and the shared snooze state the Home page fills.
  * The route entries of the onboarding's last pages, their event names, the test build's navigation hook and the
  * notification alert the reminder pages share with the training schedule add about 0.8 kB.

@@ -3,7 +3,6 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-
 import type { ComponentProps } from "react";
 import { EntryPage } from "../pages/entryPage/EntryPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
-import { LoginPage } from "../pages/loginPage/LoginPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import { lazyScreen } from "./lazyScreen";
 import { landmarkPage } from "./pageLandmark";
@@ -52,6 +51,7 @@ const LeadershipApproachPage = lazyScreen(
   () => import("../pages/leadershipApproachPage/LeadershipApproachPage"),
   "LeadershipApproachPage",
 );
+const LoginPage = lazyScreen(() => import("../pages/loginPage/LoginPage"), "LoginPage");
 const SignUpPage = lazyScreen(() => import("../pages/signUpPage/SignUpPage"), "SignUpPage");
 // the first three onboarding pages share one file of the web build (see welcomePages.ts)
 type WelcomePages = typeof import("../pages/welcomePages/welcomePages");

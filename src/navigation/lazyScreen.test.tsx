@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Component, type ReactNode } from "react";
 import { Text } from "../components/text/Text";
 import { toastStore } from "../components/toast/toastStore";
+import { laterPage } from "../pages/laterPage";
 import { lazyScreen } from "./lazyScreen";
 
 function Greeting({ name }: { name: string }) {
@@ -70,6 +71,14 @@ describe("lazyScreen", () => {
     act(() => jest.advanceTimersByTime(300));
     expect(wrapper()?.props.pointerEvents).toBe("auto");
     jest.useRealTimers();
+  });
+
+  it("takes touches at once when made without the pause, as the first page of a start is", async () => {
+    const Page = laterPage("Greeting", () => Promise.resolve(Greeting), { settles: false });
+    render(<Page name="Alex" />);
+    await act(async () => {});
+    expect(screen.getByTestId("greeting")).toHaveTextContent("Hello Alex");
+    expect(screen.root?.props.pointerEvents).toBe("auto");
   });
 
   describe("a file that does not arrive", () => {

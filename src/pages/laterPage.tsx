@@ -23,14 +23,19 @@ const PAGE_STYLE = { flex: 1 } as const;
  * A page whose code `load` brings in. Once that code is loaded the page draws at once; until then nothing is drawn.
  * For a moment after it is drawn it takes no touch. A file that does not arrive shows the no-connection overlay and is asked for again until it comes; any other
  * failed load is thrown to the nearest error boundary and tried again the next time the page mounts.
+ * `settles: false` leaves the pause out, for the first page of a start, which no tap opened.
  */
-export function laterPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function laterPage<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  { settles = true }: { settles?: boolean } = {},
+): ComponentType<P> {
   const code = laterCode(load);
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module level, not in a render
   function LaterPage(props: P) {
     const { value: Page, failure } = useLaterCode(code, watch);
-    const [settled, setSettled] = useState(false);
+    const [settled, setSettled] = useState(!settles);
     useEffect(() => {
       const timer = Page && setTimeout(() => setSettled(true), PAGE_SETTLE_MS);
       return () => clearTimeout(timer);

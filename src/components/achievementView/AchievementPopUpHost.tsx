@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { lazyView } from "../lazyView/lazyView";
 import { OverlayLayer } from "../toast/overlayLayer";
-import { achievementPopUpStore, watchBadgeAnnouncements } from "./achievementPopUps";
-import { CongratsPopUp } from "./CongratsPopUp";
-import { DescriptionPopUp } from "./DescriptionPopUp";
-import { Mask } from "./popUpParts";
-import { ReachWeeklyGoalCongratsPopUp } from "./ReachWeeklyGoalCongratsPopUp";
+import { type AchievementPopUp, achievementPopUpStore, watchBadgeAnnouncements } from "./achievementPopUps";
+
+/** The popups' drawing loads with the first popup. */
+export const AchievementPopUpView = lazyView<{ popUp: AchievementPopUp }>("achievement popup", () =>
+  import("./AchievementPopUpView").then((module) => module.AchievementPopUpView),
+);
 
 /**
  * Draws the badge and goal popup that shows, and celebrates each badge the badge store announces.
@@ -17,11 +19,7 @@ export const AchievementPopUpHost = observer(function AchievementPopUpHost() {
   if (!popUp) return null;
   return (
     <OverlayLayer>
-      <Mask>
-        {popUp.kind === "description" ? <DescriptionPopUp key={popUp.id} popUp={popUp} /> : null}
-        {popUp.kind === "congrats" ? <CongratsPopUp key={popUp.id} popUp={popUp} /> : null}
-        {popUp.kind === "weeklyGoal" ? <ReachWeeklyGoalCongratsPopUp key={popUp.id} popUp={popUp} /> : null}
-      </Mask>
+      <AchievementPopUpView popUp={popUp} />
     </OverlayLayer>
   );
 });

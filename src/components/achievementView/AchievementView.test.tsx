@@ -3,7 +3,7 @@ import { runInAction } from "mobx";
 import type { BadgeRule } from "../../network/achievementsReply";
 import { Analytics } from "../../services/analytics";
 import { badgeStore } from "../../stores/badgeStore";
-import { AchievementPopUpHost } from "./AchievementPopUpHost";
+import { AchievementPopUpHost, AchievementPopUpView } from "./AchievementPopUpHost";
 import { AchievementView } from "./AchievementView";
 import { achievementPopUpStore } from "./achievementPopUps";
 
@@ -39,6 +39,9 @@ afterEach(() => {
   badgeStore.clear();
   jest.restoreAllMocks();
 });
+
+// the popups' drawing loads with the first popup; here it is there from the start
+beforeAll(() => AchievementPopUpView.load());
 
 describe("badge grid", () => {
   it.each([

@@ -8,7 +8,7 @@ import { type ApiReply, HttpClient } from "../../network/httpClient";
 import { badgeStore } from "../../stores/badgeStore";
 import { userInfoStore } from "../../stores/userInfoStore";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../theme/screenSize";
-import { AchievementPopUpHost } from "./AchievementPopUpHost";
+import { AchievementPopUpHost, AchievementPopUpView } from "./AchievementPopUpHost";
 import {
   achievementPopUpStore,
   isAchievementPopUpShow,
@@ -61,7 +61,11 @@ function setFirstName(name: string) {
   });
 }
 
-beforeAll(() => updateLocale("en"));
+beforeAll(async () => {
+  updateLocale("en");
+  // the popups' drawing loads with the first popup; here it is there from the start
+  await AchievementPopUpView.load();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

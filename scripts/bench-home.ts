@@ -14,7 +14,7 @@ import { DEMO_PROFILE, DEMO_TOKEN } from "../e2e/support/app";
 import { drawnCards } from "../src/testSupport/drawnCards";
 import { installRenderCounter, type RenderRecord } from "../src/testSupport/renderCounter";
 import { requireChromium } from "./chromium";
-import { buildOrigin, CHROMIUM_ARGS, median } from "./webBuild";
+import { CHROMIUM_ARGS, median } from "./webBuild";
 
 const WEB_ROOT = resolve(process.env.BENCH_WEB_ROOT ?? "dist-test");
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
@@ -111,7 +111,7 @@ async function session<T>(
     );
     const context = await browser.newContext({ ...devices["Pixel 7"] });
     const gate = feedGate();
-    // the build talks to the origin it was built for; this back end answers in its place
+    // every request passes the feed gate on its way to this back end
     await context.route(`${origin}/**`, async (route) => {
       await gate.pass(route.request().url());
       const url = route.request().url().replace(origin, base);
@@ -221,7 +221,8 @@ async function main(): Promise<void> {
   if (!existsSync(join(WEB_ROOT, "index.html"))) {
     throw new Error(`No web build in ${WEB_ROOT}: run the test web export first`);
   }
-  const origin = buildOrigin(WEB_ROOT);
+  // the test build talks to the back end that serves it
+  const origin = `http://127.0.0.1:${PORT}`;
   const executablePath = requireChromium();
   const results: Record<number, Timing> = {};
   for (const count of [30, 300]) {

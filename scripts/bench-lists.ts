@@ -15,7 +15,7 @@ import { type Browser, type CDPSession, chromium, devices, type Page } from "@pl
 import { buildServer } from "../devserver/src/app";
 import { DEMO_PROFILE, DEMO_TOKEN } from "../e2e/support/app";
 import { requireChromium } from "./chromium";
-import { buildOrigin, CHROMIUM_ARGS, median } from "./webBuild";
+import { CHROMIUM_ARGS, median } from "./webBuild";
 
 const WEB_ROOT = resolve(process.env.BENCH_WEB_ROOT ?? "dist-test");
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -333,12 +333,12 @@ async function main(): Promise<void> {
   if (!existsSync(join(WEB_ROOT, "index.html"))) {
     throw new Error(`No web build in ${WEB_ROOT}: run the test web export first`);
   }
-  const origin = buildOrigin(WEB_ROOT);
   const { app } = buildServer({ mode: "test", webRoot: WEB_ROOT });
   await app.listen({ host: "127.0.0.1", port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
-  const context = { origin, base, browser };
+  // the test build talks to the back end that serves it
+  const context = { origin: base, base, browser };
   try {
     console.log(`medians of ${RUNS} runs; longest task from the tap until the list has settled, heap after GC`);
     for (const list of ONLY === "scroll" ? [] : LISTS) {

@@ -15,7 +15,12 @@ import {
   TEAM_TOKEN,
 } from "./support/app";
 import { expect, test } from "./support/fixtures";
-import { rate } from "./support/questions";
+import {
+  answerLoopFiveAfterItsRating,
+  loopHowPage as howPage,
+  loopQuestion as question,
+  rate,
+} from "./support/questions";
 
 const AXE_SOURCE = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
@@ -77,8 +82,6 @@ async function openHome(page: Page, token = DEMO_TOKEN, profile: Record<string, 
 
 // a company group's member, whose Me tab draws both charts
 
-const question = (page: Page, index: number) => page.getByTestId(`loop-introduce-content-${index}`);
-const howPage = (page: Page, index: number) => page.getByTestId(`loop-how-content-${index}`);
 const center = (page: Page) => page.getByTestId("notification-center-page");
 
 test("the signed-out pages", async ({ page }) => {
@@ -112,13 +115,7 @@ test("a loop's why, question and how pages", async ({ page }) => {
   await rate(question(page, 1));
   await expectClean(page, "loop question");
   await question(page, 1).getByTestId("question-next").click();
-  await question(page, 2).getByTestId("option-2").click();
-  await question(page, 2).getByTestId("question-next").click();
-  await question(page, 3).getByTestId("option-11").click();
-  await question(page, 3).getByTestId("question-next").click();
-  await question(page, 4).getByTestId("write-input").fill("Sam");
-  await question(page, 4).getByTestId("question-next").click();
-  await question(page, 5).getByText("SHOW ME HOW").click();
+  await answerLoopFiveAfterItsRating(page);
   await expect(howPage(page, 0).getByTestId("rich-text-view").getByText("Ask, don't tell.")).toBeVisible();
   await expectClean(page, "loop how");
 });

@@ -1,7 +1,12 @@
 import type { Page } from "@playwright/test";
 import { CLIENT_PROFILE, CLIENT_TOKEN, homePage, seedStorage, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
-import { turnOneDown } from "./support/questions";
+import {
+  answerLoopFiveAfterItsRating,
+  loopHowPage as howPage,
+  loopQuestion as question,
+  turnOneDown,
+} from "./support/questions";
 import type { DevServer } from "./support/server";
 
 const UPDATE_CARD = "/api/v1/updateCard";
@@ -45,9 +50,6 @@ function dayLabel(days: number): string {
   return `${part("weekday")} ${part("month")} ${part("day")}`;
 }
 
-const question = (page: Page, index: number) => page.getByTestId(`loop-introduce-content-${index}`);
-const howPage = (page: Page, index: number) => page.getByTestId(`loop-how-content-${index}`);
-
 /** Loop 5 from its suggested card to its last how page, with the fewest answers that let it on. */
 async function runLoopFiveToItsLastHowPage(page: Page): Promise<void> {
   await page.getByTestId("large-loop-card-5").click();
@@ -59,13 +61,7 @@ async function runLoopFiveToItsLastHowPage(page: Page): Promise<void> {
   if (!box) throw new Error("the slider has no box");
   await slider.tap({ position: { x: box.width * 0.5, y: box.height / 2 } });
   await question(page, 1).getByTestId("question-next").click();
-  await question(page, 2).getByTestId("option-2").click();
-  await question(page, 2).getByTestId("question-next").click();
-  await question(page, 3).getByTestId("option-11").click();
-  await question(page, 3).getByTestId("question-next").click();
-  await question(page, 4).getByTestId("write-input").fill("Sam");
-  await question(page, 4).getByTestId("question-next").click();
-  await question(page, 5).getByText("SHOW ME HOW").click();
+  await answerLoopFiveAfterItsRating(page);
   await howPage(page, 0).getByTestId("loop-how-next").click();
   await howPage(page, 1).getByTestId("loop-how-next").click();
 }

@@ -18,3 +18,17 @@ export async function turnOneDown(page: Page, name: string, settlesOn: string): 
   await page.mouse.wheel(0, 40);
   await expect(wheel).toHaveAttribute("aria-valuetext", settlesOn);
 }
+
+export const loopQuestion = (page: Page, index: number) => page.getByTestId(`loop-introduce-content-${index}`);
+export const loopHowPage = (page: Page, index: number) => page.getByTestId(`loop-how-content-${index}`);
+
+/** Loop 5's questions after its rating, with the fewest answers that let it on, up to its first how page. */
+export async function answerLoopFiveAfterItsRating(page: Page): Promise<void> {
+  await loopQuestion(page, 2).getByTestId("option-2").click();
+  await loopQuestion(page, 2).getByTestId("question-next").click();
+  await loopQuestion(page, 3).getByTestId("option-11").click();
+  await loopQuestion(page, 3).getByTestId("question-next").click();
+  await loopQuestion(page, 4).getByTestId("write-input").fill("Sam");
+  await loopQuestion(page, 4).getByTestId("question-next").click();
+  await loopQuestion(page, 5).getByText("SHOW ME HOW").click();
+}

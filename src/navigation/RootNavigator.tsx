@@ -1,33 +1,21 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentProps } from "react";
 import { EntryPage } from "../pages/entryPage/EntryPage";
+import { laterPage } from "../pages/laterPage";
 import { LoadingPage } from "../pages/loadingPage/LoadingPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import { lazyScreen } from "./lazyScreen";
 import { landmarkPage } from "./pageLandmark";
-import type { DashboardParamList, RootParamList, WorkFlowParamList } from "./paramLists";
+import type { RootParamList, WorkFlowParamList } from "./paramLists";
 import { cardStack, modalStack } from "./stackOptions";
-import { HabitsStackNavigator, HomeStackNavigator, LibraryStackNavigator, MeStackNavigator } from "./tabStacks";
 
-const Tabs = createBottomTabNavigator<DashboardParamList>();
-
-/** The four tabs; the tab pages draw their own footer bar. */
-export function DashboardNavigator() {
-  return (
-    <Tabs.Navigator
-      initialRouteName="Home"
-      tabBar={() => null}
-      screenLayout={pageBoundary}
-      screenOptions={{ headerShown: false, lazy: true, animation: "none" }}
-    >
-      <Tabs.Screen name="Home" component={HomeStackNavigator} />
-      <Tabs.Screen name="Library" component={LibraryStackNavigator} />
-      <Tabs.Screen name="Habits" component={HabitsStackNavigator} />
-      <Tabs.Screen name="Me" component={MeStackNavigator} />
-    </Tabs.Navigator>
-  );
-}
+// the four tabs with their stacks load with the route, so the entry page of a signed-out user does without them; the
+// first page of a signed-in start draws the moment their code is there, without the settling pause
+const DashboardNavigator = laterPage(
+  "DashboardNavigator",
+  () => import("./DashboardNavigator").then((module) => module.DashboardNavigator),
+  { settles: false },
+);
 
 const WorkFlow = createNativeStackNavigator<WorkFlowParamList>();
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentProps } from "react";
-import { laterPage } from "../pages/laterPage";
+import { HomePage } from "../pages/homePage/HomePage";
 import type { SavedProps } from "../pages/weeklyReflectionResultPage/WeeklyReflectionResultPage";
 import { pageBoundary } from "./DrawingErrorBoundary";
 import { lazyScreen } from "./lazyScreen";
@@ -16,11 +16,6 @@ import { landmarkPage } from "./pageLandmark";
 import type { HabitsStackParamList, HomeStackParamList, LibraryStackParamList, MeStackParamList } from "./paramLists";
 import { modalStack } from "./stackOptions";
 
-// Home's code loads with its stack, so the entry page of a signed-out user does without it; as the first page of a
-// signed-in user it draws the moment its code is there, without the settling pause of a page opened by a tap
-const HomePage = laterPage("HomePage", () => import("../pages/homePage/HomePage").then((page) => page.HomePage), {
-  settles: false,
-});
 /** The colleague challenge wizard, in the Home and Habits stacks; its pages load with its route. */
 const TrainingPriorityNavigator = lazyScreen(() => import("./trainingPriorityStack"), "TrainingPriorityNavigator");
 const LoopHowReviewPage = lazyScreen(

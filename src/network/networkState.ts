@@ -1,5 +1,5 @@
 import NetInfo from "@react-native-community/netinfo";
-import { isOffline } from "./offlineRule";
+import { isOffline, NET_INFO_SETTINGS } from "./offlineRule";
 
 export type NetworkStateHandlers = { onOffline: () => void; onOnline: () => void };
 
@@ -9,6 +9,7 @@ let watching = false;
 export function watchNetworkState(handlers: NetworkStateHandlers): void {
   if (watching) return;
   watching = true;
+  if (NET_INFO_SETTINGS) NetInfo.configure(NET_INFO_SETTINGS);
   NetInfo.addEventListener((state) => {
     if (isOffline(state)) handlers.onOffline();
     else handlers.onOnline();

@@ -1,5 +1,5 @@
 import type { ChallengeMember } from "../../network/challengeResults";
-import { surveyListItems, surveyListLayout } from "./surveyListItems";
+import { surveyItemKey, surveyListItems, surveyListLayout } from "./surveyListItems";
 
 const member = (name: string, member_status = 1): ChallengeMember => ({
   member_email: `${name}@example.com`,
@@ -51,7 +51,7 @@ describe("surveyListItems", () => {
         participantsExpanded,
       });
       expect(items.map((item) => item.kind)).toEqual(kinds);
-      expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
+      expect(new Set(items.map(surveyItemKey)).size).toBe(items.length);
     },
   );
 

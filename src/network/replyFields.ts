@@ -39,7 +39,8 @@ export function records<T>(value: unknown, read: (fields: Fields) => T | undefin
     const entry = read(item);
     if (entry !== undefined) out.push(entry);
   }
-  return out;
+  // a list grown by push keeps spare room at its end; read lists are kept, so they are kept at their length
+  return out.slice();
 }
 
 /**

@@ -18,7 +18,7 @@ import { HabitGauge } from "./HabitGauge";
 import { type HabitSurveyRouter, HabitSurveyViewStore } from "./habitSurveyViewStore";
 import { ParticipantRow, ParticipantsFooter, ParticipantsHeader } from "./ParticipantsSection";
 import { SurveySection, SurveySectionTop } from "./SurveySection";
-import { type SurveyItem, surveyListLayout } from "./surveyListItems";
+import { type SurveyItem, surveyItemKey, surveyListLayout } from "./surveyListItems";
 
 export type HabitSurveyViewProps = {
   /** a challenge, or the placeholder record */
@@ -283,7 +283,22 @@ const SurveyEntry = memo(function SurveyEntry({ item, store, tipIndex, onMeasure
   return <View onLayout={(event) => onMeasure(item.key, event.nativeEvent.layout.height)}>{content}</View>;
 });
 
-const keyOf = (item: SurveyItem) => item.key;
+/**
+ * Where each entry lies, for the list. A hook of its own, so that no closure of the view's body holds the entries:
+ * the closures of one drawing share one scope, and the callbacks kept from the first drawing would hold its entries
+ * for as long as the view lives.
+ */
+function useItemLayout(items: readonly SurveyItem[], measured: ReadonlyMap<string, number>) {
+  const layout = useMemo(() => surveyListLayout(items, measured), [items, measured]);
+  return useCallback(
+    (_: ArrayLike<SurveyItem> | null | undefined, index: number) => ({
+      length: layout.lengths[index] ?? 0,
+      offset: layout.offsets[index] ?? 0,
+      index,
+    }),
+    [layout],
+  );
+}
 
 /**
  * One challenge: the two gauges and their text, then the participants (first while collecting), the requested
@@ -318,15 +333,7 @@ export const HabitSurveyView = observer(function HabitSurveyView({
     setMeasured((heights) => (heights.get(key) === height ? heights : new Map(heights).set(key, height)));
   }, []);
   const items = store.listItems;
-  const layout = useMemo(() => surveyListLayout(items, measured), [items, measured]);
-  const getItemLayout = useCallback(
-    (_: ArrayLike<SurveyItem> | null | undefined, index: number) => ({
-      length: layout.lengths[index] ?? 0,
-      offset: layout.offsets[index] ?? 0,
-      index,
-    }),
-    [layout],
-  );
+  const getItemLayout = useItemLayout(items, measured);
   const tipIndex = isNewestHabitSurvey ? store.reminderTipMemberIndex : -1;
   const renderItem: ListRenderItem<SurveyItem> = useCallback(
     ({ item }) => <SurveyEntry item={item} store={store} tipIndex={tipIndex} onMeasure={onMeasure} />,
@@ -341,7 +348,7 @@ export const HabitSurveyView = observer(function HabitSurveyView({
         style={styles.scroller}
         contentContainerStyle={styles.content}
         data={items}
-        keyExtractor={keyOf}
+        keyExtractor={surveyItemKey}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialNumToRender={15}

@@ -35,7 +35,7 @@ import {
   surveyPhaseOf,
   trustNeedleAngle,
 } from "./habitSurveyRules";
-import { memberKey, type SurveyItem, surveyListItems } from "./surveyListItems";
+import { type SurveyItem, surveyListItems } from "./surveyListItems";
 
 /** Where the challenge view leads, on the Habits stack. */
 export type HabitSurveyRouter = {
@@ -66,33 +66,6 @@ const TOP_REQUESTED = 5;
 const REPORT_GREEN = "#6DD400";
 const REPORT_RED = "#E02020";
 const DELETE_RED = "#FF3B30";
-
-const sameRequests = (a: ChallengeMember["top_selected_behaviour"], b: ChallengeMember["top_selected_behaviour"]) =>
-  a === b ||
-  (a !== null &&
-    b !== null &&
-    a.length === b.length &&
-    a.every((request, index) => request.loop_id === b[index]?.loop_id));
-
-const sameMember = (a: ChallengeMember, b: ChallengeMember) =>
-  a.member_email === b.member_email &&
-  a.member_status === b.member_status &&
-  a.token === b.token &&
-  a.token_url === b.token_url &&
-  a.colleague_name === b.colleague_name &&
-  sameRequests(a.top_selected_behaviour, b.top_selected_behaviour);
-
-/** The new list of colleagues, each unchanged one as its earlier record. */
-export function keepUnchangedMembers(
-  previous: readonly ChallengeMember[],
-  next: readonly ChallengeMember[],
-): ChallengeMember[] {
-  const earlier = new Map(previous.map((member) => [memberKey(member), member]));
-  return next.map((member) => {
-    const before = earlier.get(memberKey(member));
-    return before && sameMember(before, member) ? before : member;
-  });
-}
 
 /** One challenge: its gauges, sections and the actions of its two phases. Its phase is fixed when built. */
 export class HabitSurveyViewStore {
@@ -217,10 +190,9 @@ export class HabitSurveyViewStore {
     });
   }
 
-  /** A reload brought the challenge anew: colleagues whose record is as it was keep it, so their rows stay drawn. */
+  /** The challenge as reloaded; its unchanged colleagues come as the records they had, so their rows stay drawn. */
   setResult(result: ChallengeResult): void {
-    if (result === this.result) return;
-    this.result = { ...result, team_details: keepUnchangedMembers(this.result.team_details, result.team_details) };
+    this.result = result;
   }
 
   isExpanded(section: HabitSurveySection): boolean {

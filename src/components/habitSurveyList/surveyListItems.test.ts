@@ -1,6 +1,5 @@
 import type { ChallengeMember } from "../../network/challengeResults";
-import { keepUnchangedMembers } from "./habitSurveyViewStore";
-import { surveyListItems, surveyListLayout } from "./surveyListItems";
+import { surveyItemKey, surveyListItems, surveyListLayout } from "./surveyListItems";
 
 const member = (name: string, member_status = 1): ChallengeMember => ({
   member_email: `${name}@example.com`,
@@ -52,7 +51,7 @@ describe("surveyListItems", () => {
         participantsExpanded,
       });
       expect(items.map((item) => item.kind)).toEqual(kinds);
-      expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
+      expect(new Set(items.map(surveyItemKey)).size).toBe(items.length);
     },
   );
 
@@ -74,19 +73,5 @@ describe("surveyListItems", () => {
     const { offsets, lengths } = surveyListLayout(items, heights);
     expect(lengths).toEqual([300, 100, 70, 44, 44, 250, 69, 60, 60]);
     expect(offsets).toEqual([0, 300, 400, 470, 514, 558, 808, 877, 937]);
-  });
-});
-
-describe("keepUnchangedMembers", () => {
-  it("keeps the earlier record of each colleague whose reply is the same, and takes the new one of the others", () => {
-    const before = [member("anna", -1), member("omar", -1), member("kim", -1)];
-    const after = [member("anna", -1), member("omar", 1), member("sara", -1)];
-    const kept = keepUnchangedMembers(before, after);
-    expect(kept).toEqual(after);
-    expect(kept[0]).toBe(before[0]);
-    expect(kept[1]).toBe(after[1]);
-    expect(kept[2]).toBe(after[2]);
-    const requestsChanged = { ...member("anna", -1), top_selected_behaviour: [{ loop_id: 4 }] };
-    expect(keepUnchangedMembers(before, [requestsChanged])[0]).toBe(requestsChanged);
   });
 });

@@ -3,23 +3,28 @@ import type { SurveyPhase } from "./habitSurveyRules";
 
 /**
  * One entry of the challenge view's list: the blocks and section headers, and one entry per colleague row, so
- * only the rows near the screen are drawn however many colleagues were invited.
+ * only the rows near the screen are drawn however many colleagues were invited. A row's key is made when the row
+ * is drawn, not held for every colleague.
  */
 export type SurveyItem =
   | { kind: "gauges"; key: string }
   | { kind: "requested"; key: string }
   | { kind: "scores"; key: string }
   | { kind: "colleaguesHeader"; key: string }
-  | { kind: "colleague"; key: string; member: ChallengeMember; index: number }
+  | { kind: "colleague"; member: ChallengeMember; index: number }
   | { kind: "participantsHeader"; key: string }
-  | { kind: "participant"; key: string; member: ChallengeMember; index: number }
+  | { kind: "participant"; member: ChallengeMember; index: number }
   | { kind: "participantsFooter"; key: string };
 
 /** The height of each colleague row, margins included; the other entries are measured. */
 export const ROW_HEIGHTS = { colleague: 44, participant: 60 } as const;
 
 /** A colleague's key: the address or name they were invited under, and their invitation. */
-export const memberKey = (member: ChallengeMember): string => `${member.member_email}-${member.token}`;
+const memberKey = (member: ChallengeMember): string => `${member.member_email}-${member.token}`;
+
+/** An entry's key, one of its own in the list. */
+export const surveyItemKey = (item: SurveyItem): string =>
+  item.kind === "colleague" || item.kind === "participant" ? `${item.kind}:${memberKey(item.member)}` : item.key;
 
 export type SurveyListInput = {
   phase: SurveyPhase;
@@ -47,7 +52,7 @@ export function surveyListItems({
     items.push({ kind: "participantsHeader", key: "participants" });
     if (participantsExpanded) {
       team.forEach((member, index) => {
-        items.push({ kind: "participant", key: `participant:${memberKey(member)}`, member, index });
+        items.push({ kind: "participant", member, index });
       });
     }
     if (phase === "collecting") items.push({ kind: "participantsFooter", key: "invite" });
@@ -58,7 +63,7 @@ export function surveyListItems({
     items.push({ kind: "colleaguesHeader", key: "colleagues" });
     if (colleaguesExpanded) {
       requesting.forEach((member, index) => {
-        items.push({ kind: "colleague", key: `colleague:${memberKey(member)}`, member, index });
+        items.push({ kind: "colleague", member, index });
       });
     }
   }

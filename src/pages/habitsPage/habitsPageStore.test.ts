@@ -1,7 +1,7 @@
 import { toastStore } from "../../components/toast/toastStore";
-import type { ChallengeResult } from "../../network/challengeResults";
+import type { ChallengeMember, ChallengeResult } from "../../network/challengeResults";
 import type { SelfAssessmentAnswers } from "../../network/selfAssessment";
-import { HabitsPageStore, latestFirst } from "./habitsPageStore";
+import { HabitsPageStore, keepUnchangedColleagues, latestFirst } from "./habitsPageStore";
 
 const HISTORY = "/api/v5/selfassessment/getUserAllSelfAssessments";
 const CHALLENGES = "/api/v5/30-day-challenge/get30DayChallangeResults";
@@ -133,6 +133,47 @@ describe("the history", () => {
   });
 });
 
+describe("keepUnchangedColleagues", () => {
+  const member = (name: string, member_status = 1): ChallengeMember => ({
+    member_email: `${name}@example.com`,
+    member_status,
+    token: `t-${name}`,
+    token_url: `https://survey.example.com/${name}`,
+    colleague_name: name,
+    top_selected_behaviour: [{ loop_id: 3 }],
+  });
+  const of = (id: number | string, team: ChallengeMember[]) => ({ id, team_details: team }) as ChallengeResult;
+  const teamAfter = (before: ChallengeMember[], after: ChallengeMember[]) =>
+    keepUnchangedColleagues([of(1, before)], [of(1, after)])[0]?.team_details ?? [];
+
+  it("keeps the earlier record of each colleague whose reply is the same, and takes the new one of the others", () => {
+    const before = [member("anna", -1), member("omar", -1), member("kim", -1)];
+    const after = [member("anna", -1), member("omar", 1), member("sara", -1)];
+    const kept = teamAfter(before, after);
+    expect(kept).toEqual(after);
+    expect(kept[0]).toBe(before[0]);
+    expect(kept[1]).toBe(after[1]);
+    expect(kept[2]).toBe(after[2]);
+    const requestsChanged = { ...member("anna", -1), top_selected_behaviour: [{ loop_id: 4 }] };
+    expect(teamAfter(before, [requestsChanged])[0]).toBe(requestsChanged);
+  });
+
+  it("matches the challenges by id wherever they stand, and takes one not held before as it came", () => {
+    const held = [of(1, [member("anna"), member("omar")]), of(2, [member("kim")])];
+    const reload = [of(3, [member("anna")]), of(2, [member("kim")]), of(1, [member("omar"), member("anna", -1)])];
+    const [added, second, first] = keepUnchangedColleagues(held, reload);
+    expect(added).toBe(reload[0]);
+    expect(second?.team_details[0]).toBe(held[1]?.team_details[0]);
+    // omar moved up and is kept; anna's status changed, so hers is the new record
+    expect(first).toEqual(reload[2]);
+    expect(first?.team_details[0]).toBe(held[0]?.team_details[1]);
+    expect(first?.team_details[1]).toBe(reload[2]?.team_details[1]);
+    // an id sent as text is another challenge than the same number
+    const [asText] = keepUnchangedColleagues(held, [of("1", [member("anna")])]);
+    expect(asText?.team_details[0]).not.toBe(held[0]?.team_details[0]);
+  });
+});
+
 describe("the challenges", () => {
   it("stores the list latest first", async () => {
     replies.set(CHALLENGES, [
@@ -156,6 +197,27 @@ describe("the challenges", () => {
     expect(toastStore.current).toBeNull();
     await expect(store.getHabitSurveys()).rejects.toThrow();
     expect(store.challenges.map(({ id }) => id)).toEqual([1]);
+  });
+
+  it("keeps the records of a reloaded challenge's unchanged colleagues", async () => {
+    const colleague = (member_email: string, member_status: number) => ({
+      member_email,
+      member_status,
+      token: member_email,
+    });
+    const team = (status: number) => [colleague("anna@example.com", 1), colleague("omar@example.com", status)];
+    replies.set(CHALLENGES, [
+      { body: { result: [{ ...challenge(1, "2020-03-01"), team_details: team(-1) }] } },
+      { body: { result: [{ ...challenge(1, "2020-03-01"), team_details: team(1) }] } },
+    ]);
+    const store = new HabitsPageStore();
+    await store.getHabitSurveys();
+    const [anna, omar] = store.challenges[0]?.team_details ?? [];
+    await store.getHabitSurveys();
+    const reloaded = store.challenges[0]?.team_details ?? [];
+    expect(reloaded[0]).toBe(anna);
+    expect(reloaded[1]).not.toBe(omar);
+    expect(reloaded[1]?.member_status).toBe(1);
   });
 
   it("lets the reload sent last have the last word", async () => {

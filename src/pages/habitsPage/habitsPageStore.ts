@@ -5,7 +5,12 @@ import { errorMessage } from "../../config/errorMessage";
 import { FixedTexts } from "../../i18n/fixedTexts";
 import { translate } from "../../i18n/translate";
 import { unreadableReply } from "../../network/apiError";
-import { type ChallengeResult, fetchChallengeResults, readChallengeResults } from "../../network/challengeResults";
+import {
+  type ChallengeMember,
+  type ChallengeResult,
+  fetchChallengeResults,
+  readChallengeResults,
+} from "../../network/challengeResults";
 import type { ApiReply } from "../../network/httpClient";
 import {
   fetchSelfAssessmentHistory,
@@ -33,6 +38,52 @@ export function latestFirst(challenges: readonly ChallengeResult[]): ChallengeRe
     .map((challenge) => ({ challenge, seconds: secondsOf(challenge.created_at) }))
     .sort((a, b) => (a.seconds === b.seconds ? 0 : a.seconds < b.seconds ? 1 : -1))
     .map(({ challenge }) => challenge);
+}
+
+/** A colleague's key: the address or name they were invited under, and their invitation. */
+const memberKey = (member: ChallengeMember): string => `${member.member_email}-${member.token}`;
+
+const sameRequests = (a: ChallengeMember["top_selected_behaviour"], b: ChallengeMember["top_selected_behaviour"]) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.length === b.length &&
+    a.every((request, index) => request.loop_id === b[index]?.loop_id));
+
+const sameMember = (a: ChallengeMember, b: ChallengeMember) =>
+  a.member_email === b.member_email &&
+  a.member_status === b.member_status &&
+  a.token === b.token &&
+  a.token_url === b.token_url &&
+  a.colleague_name === b.colleague_name &&
+  sameRequests(a.top_selected_behaviour, b.top_selected_behaviour);
+
+/** The new list of colleagues, each unchanged one as its earlier record. */
+function keepUnchangedMembers(
+  previous: readonly ChallengeMember[],
+  next: readonly ChallengeMember[],
+): ChallengeMember[] {
+  const earlier = new Map(previous.map((member) => [memberKey(member), member]));
+  return next.map((member) => {
+    const before = earlier.get(memberKey(member));
+    return before && sameMember(before, member) ? before : member;
+  });
+}
+
+/**
+ * The challenges of a reload, where each colleague of a challenge held before (by its id) whose record is as it
+ * was keeps the earlier record: their rows stay drawn, and the earlier and the new copy are not both kept.
+ */
+export function keepUnchangedColleagues(
+  previous: readonly ChallengeResult[],
+  next: readonly ChallengeResult[],
+): ChallengeResult[] {
+  const earlier = new Map(previous.map((challenge) => [challenge.id, challenge]));
+  return next.map((challenge) => {
+    const before = earlier.get(challenge.id);
+    if (!before) return challenge;
+    return { ...challenge, team_details: keepUnchangedMembers(before.team_details, challenge.team_details) };
+  });
 }
 
 export class HabitsPageStore {
@@ -124,8 +175,8 @@ export class HabitsPageStore {
   }
 
   /**
-   * The challenges, latest first. Rejects when the request fails or the reply holds no list, leaving
-   * the list as it was; of overlapping calls the one sent last has the last word.
+   * The challenges, latest first, their unchanged colleagues as the records held. Rejects when the request fails or
+   * the reply holds no list, leaving the list as it was; of overlapping calls the one sent last has the last word.
    */
   async getHabitSurveys(): Promise<void> {
     const request = ++this.challengeRequests;
@@ -134,7 +185,7 @@ export class HabitsPageStore {
     if (!results) throw unreadableReply(reply);
     if (request !== this.challengeRequests) return;
     runInAction(() => {
-      this.challenges = latestFirst(results);
+      this.challenges = keepUnchangedColleagues(this.challenges, latestFirst(results));
     });
   }
 }

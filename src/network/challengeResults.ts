@@ -16,9 +16,6 @@ export type ChallengeMember = {
   top_selected_behaviour: { loop_id: number }[] | null;
 };
 
-/** A colleague's key: the address or name they were invited under, and their invitation. */
-export const memberKey = (member: ChallengeMember): string => `${member.member_email}-${member.token}`;
-
 export type ChallengeResult = {
   id: number | string;
   created_at: string;

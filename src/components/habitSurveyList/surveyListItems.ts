@@ -1,4 +1,4 @@
-import { type ChallengeMember, memberKey } from "../../network/challengeResults";
+import type { ChallengeMember } from "../../network/challengeResults";
 import type { SurveyPhase } from "./habitSurveyRules";
 
 /**
@@ -18,6 +18,9 @@ export type SurveyItem =
 
 /** The height of each colleague row, margins included; the other entries are measured. */
 export const ROW_HEIGHTS = { colleague: 44, participant: 60 } as const;
+
+/** A colleague's key: the address or name they were invited under, and their invitation. */
+const memberKey = (member: ChallengeMember): string => `${member.member_email}-${member.token}`;
 
 /** An entry's key, one of its own in the list. */
 export const surveyItemKey = (item: SurveyItem): string =>

@@ -9,7 +9,6 @@ import {
   type ChallengeMember,
   type ChallengeResult,
   fetchChallengeResults,
-  memberKey,
   readChallengeResults,
 } from "../../network/challengeResults";
 import type { ApiReply } from "../../network/httpClient";
@@ -40,6 +39,9 @@ export function latestFirst(challenges: readonly ChallengeResult[]): ChallengeRe
     .sort((a, b) => (a.seconds === b.seconds ? 0 : a.seconds < b.seconds ? 1 : -1))
     .map(({ challenge }) => challenge);
 }
+
+/** A colleague's key: the address or name they were invited under, and their invitation. */
+const memberKey = (member: ChallengeMember): string => `${member.member_email}-${member.token}`;
 
 const sameRequests = (a: ChallengeMember["top_selected_behaviour"], b: ChallengeMember["top_selected_behaviour"]) =>
   a === b ||

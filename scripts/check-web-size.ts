@@ -5,7 +5,7 @@
 import { resolve } from "node:path";
 import { kilobytes, laterScripts, startupScripts } from "./webBuild";
 
-/** Gzipped bytes (level 9): a little over the start-up scripts as they stand (325,885 when it was last set), room
+/** Gzipped bytes (level 9): a little over the start-up scripts as they stand (325,430 when it was last set), room
  * for a small change; pages added later load with their route. Raise it only for a reason.
  * Start-up code is what the launch screen and the entry page need, and what the app root draws over every page: the
  * overlay host, the tour tips' state and host, the badge and goal popups' host and store, the Home prompts' host, the

@@ -1,14 +1,7 @@
-import type { ChallengeMember } from "../../network/challengeResults";
+import { challengeMember } from "../../testSupport/challengeMember";
 import { surveyItemKey, surveyListItems, surveyListLayout } from "./surveyListItems";
 
-const member = (name: string, member_status = 1): ChallengeMember => ({
-  member_email: `${name}@example.com`,
-  member_status,
-  token: `t-${name}`,
-  token_url: `https://survey.example.com/${name}`,
-  colleague_name: name,
-  top_selected_behaviour: [{ loop_id: 3 }],
-});
+const member = challengeMember;
 
 const team = [member("anna"), member("omar")];
 

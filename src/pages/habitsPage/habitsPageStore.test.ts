@@ -1,6 +1,7 @@
 import { toastStore } from "../../components/toast/toastStore";
 import type { ChallengeMember, ChallengeResult } from "../../network/challengeResults";
 import type { SelfAssessmentAnswers } from "../../network/selfAssessment";
+import { challengeMember } from "../../testSupport/challengeMember";
 import { HabitsPageStore, keepUnchangedColleagues, latestFirst } from "./habitsPageStore";
 
 const HISTORY = "/api/v5/selfassessment/getUserAllSelfAssessments";
@@ -134,14 +135,7 @@ describe("the history", () => {
 });
 
 describe("keepUnchangedColleagues", () => {
-  const member = (name: string, member_status = 1): ChallengeMember => ({
-    member_email: `${name}@example.com`,
-    member_status,
-    token: `t-${name}`,
-    token_url: `https://survey.example.com/${name}`,
-    colleague_name: name,
-    top_selected_behaviour: [{ loop_id: 3 }],
-  });
+  const member = challengeMember;
   const of = (id: number | string, team: ChallengeMember[]) => ({ id, team_details: team }) as ChallengeResult;
   const teamAfter = (before: ChallengeMember[], after: ChallengeMember[]) =>
     keepUnchangedColleagues([of(1, before)], [of(1, after)])[0]?.team_details ?? [];

@@ -10,6 +10,19 @@ test.describe("start", () => {
     expect(paths).toContain("/api/v2/versionControl");
   });
 
+  test("asks for the page itself once: the browser's online report is the connection's only source", async ({
+    page,
+  }) => {
+    const rootRequests: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/") rootRequests.push(request.resourceType());
+    });
+    await page.goto("/");
+    await expect(entryPage(page)).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(rootRequests).toEqual(["document"]);
+  });
+
   test("every request carries the app's headers, and the token only while one is stored", async ({ page, server }) => {
     await signedIn(page);
     await page.goto("/");

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { homePage, seedStorage, signedIn, TEAM_PROFILE, TEAM_TOKEN } from "./support/app";
+import { homePage, openTeamTrainingChart, signedIn } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const HISTORY = "/api/v5/getUserHistory";
@@ -94,12 +94,7 @@ test.describe("the charts", () => {
     page,
     pageErrors,
   }) => {
-    await seedStorage(page, { AUTH_INFO_SAVE_kEY: TEAM_TOKEN, USER_INFO_SAVE_kEY: TEAM_PROFILE });
-    await page.goto("/");
-    await expect(homePage(page)).toBeVisible();
-    await page.getByTestId("tab-Me").click();
-    const chart = page.getByTestId("training-chart-comparison");
-    await expect(chart).toBeVisible();
+    const chart = await openTeamTrainingChart(page);
     await expect(chart.getByTestId("training-chart-legend")).toHaveText(/Me.*My group: Team leads north/);
 
     // the week the clocks went back holds its Sunday's late activity; the next starts at midnight again

@@ -4,14 +4,24 @@ import {
   CLIENT_TOKEN,
   entryPage,
   homePage,
+  openTeamTrainingChart,
   seedStorage,
   signedIn,
-  TEAM_PROFILE,
-  TEAM_TOKEN,
 } from "./support/app";
 import { expect, test } from "./support/fixtures";
 
 const TOUR_TIPS_KEY = "TOUR_TIPS_INFO_SAVE_kEY_V1.5";
+
+/** Home of the company-4 user, tips seen, once its large card shows. */
+async function openClientHome(page: Page): Promise<void> {
+  await seedStorage(page, {
+    AUTH_INFO_SAVE_kEY: CLIENT_TOKEN,
+    USER_INFO_SAVE_kEY: CLIENT_PROFILE,
+    [TOUR_TIPS_KEY]: { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
+  });
+  await page.goto("/");
+  await expect(largeCard(page)).toBeVisible();
+}
 // the top colour of the pages' background in the default and the client look
 const PAGE_COLOUR = "rgb(13, 11, 46)";
 const CLIENT_PAGE_COLOUR = "rgb(22, 49, 65)";
@@ -45,13 +55,7 @@ test.describe("a 1,280 x 800 window", () => {
   test("Home fills a centred column with the page colour either side, its cards sized to the column", async ({
     page,
   }) => {
-    await seedStorage(page, {
-      AUTH_INFO_SAVE_kEY: CLIENT_TOKEN,
-      USER_INFO_SAVE_kEY: CLIENT_PROFILE,
-      [TOUR_TIPS_KEY]: { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
-    });
-    await page.goto("/");
-    await expect(largeCard(page)).toBeVisible();
+    await openClientHome(page);
 
     expect(await span(homePage(page))).toEqual(COLUMN);
     await expectInColumn(homePage(page).getByTestId("tab-Me"));
@@ -147,12 +151,7 @@ test.describe("a 1,280 x 800 window", () => {
   });
 
   test("the chart's explanation, a window of its own, stays in the column", async ({ page }) => {
-    await seedStorage(page, { AUTH_INFO_SAVE_kEY: TEAM_TOKEN, USER_INFO_SAVE_kEY: TEAM_PROFILE });
-    await page.goto("/");
-    await expect(homePage(page)).toBeVisible();
-    await page.getByTestId("tab-Me").click();
-    const chart = page.getByTestId("training-chart-comparison");
-    await expect(chart).toBeVisible();
+    const chart = await openTeamTrainingChart(page);
     await expectInColumn(chart);
 
     await chart.getByRole("button", { name: "Help" }).click();
@@ -169,13 +168,7 @@ test.describe("a 390 x 844 window", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test("Home fills the window as on a phone", async ({ page }) => {
-    await seedStorage(page, {
-      AUTH_INFO_SAVE_kEY: CLIENT_TOKEN,
-      USER_INFO_SAVE_kEY: CLIENT_PROFILE,
-      [TOUR_TIPS_KEY]: { isFirstTimeWhyScreen: false, isFirstTimeLoopReadMore: false },
-    });
-    await page.goto("/");
-    await expect(largeCard(page)).toBeVisible();
+    await openClientHome(page);
 
     expect(await span(homePage(page))).toEqual({ left: 0, width: 390 });
     expect(await span(largeCard(page))).toEqual({ left: 15, width: 360 });

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export const DEMO_TOKEN = { token_type: "Bearer", token_access: "demo-user-token" };
 export const DEMO_PROFILE = {
@@ -112,4 +112,15 @@ export async function openRoute(page: Page, name: string, params: Record<string,
     },
     [name, params] as const,
   );
+}
+
+/** The team user's Me tab, once the training chart that compares them with their group shows; the chart. */
+export async function openTeamTrainingChart(page: Page): Promise<Locator> {
+  await seedStorage(page, { AUTH_INFO_SAVE_kEY: TEAM_TOKEN, USER_INFO_SAVE_kEY: TEAM_PROFILE });
+  await page.goto("/");
+  await expect(homePage(page)).toBeVisible();
+  await page.getByTestId("tab-Me").click();
+  const chart = page.getByTestId("training-chart-comparison");
+  await expect(chart).toBeVisible();
+  return chart;
 }
